@@ -1,0 +1,284 @@
+// Analytics, error reports and console traces. `EventTracker.LogEvent` posts one analytics event with a
+// snapshot of the player's counters and levels; the page's error handler reports the first uncaught
+// errors of the run; every touch on the stage, every screen opened or closed and every pause and
+// resume of the app become one console line each (those are not posted).
+
+import { runtimeKind } from '../../engine/bridge';
+import { clock } from '../../engine/clock';
+import { page } from '../../engine/page';
+import { AppConfig } from '../../shell/AppConfig';
+import { Async } from '../../shell/Async';
+import { EventTypes } from '../../shell/EventTypes';
+import { LocalStorage } from '../../shell/LocalStorage';
+import type {
+  EventBus,
+  JsExceptionBody,
+  LogEventBody,
+  ReportSender,
+  ScreenStacks,
+  TraceNode,
+  TraceStage,
+  TrackedPlayer,
+} from './ports';
+
+export const LOG_EVENT_PATH = '/api/log_event.do';
+export const JS_EXCEPTION_PATH = '/api/js_exception.do';
+export const REPORT_TIMEOUT_MS = 3000;
+/** Only the first uncaught errors of a run are reported. */
+export const MAX_ERROR_REPORTS = 5;
+
+/** Host runtimes whose events are posted. */
+const TRACKED_RUNTIMES: ReadonlySet<string> = new Set([
+  'web',
+  'native',
+  'wxgame',
+  'qqgame',
+  'ttgame',
+  'oppogame',
+  'vivogame',
+]);
+
+interface Links {
+  player: TrackedPlayer | null;
+  sender: ReportSender | null;
+  screens: ScreenStacks | null;
+  events: EventBus | null;
+}
+
+const links: Links = { player: null, sender: null, screens: null, events: null };
+
+/** Signed 32-bit whole number; 0 for anything that is not a finite number. */
+function int32(v: unknown): number {
+  const n = typeof v === 'number' ? v : Number.NaN;
+  return Number.isFinite(n) ? Math.trunc(n) | 0 : 0;
+}
+
+/** Unsigned whole number for the snapshot fields. */
+function uint(v: unknown): number {
+  const n = typeof v === 'number' ? v : Number(v);
+  return Number.isFinite(n) && n > 0 ? Math.min(Math.trunc(n), 0xffffffff) : 0;
+}
+
+function level(v: unknown): number {
+  return uint(v) || 1;
+}
+
+function str(v: unknown): string {
+  return typeof v === 'string' ? v : v == null ? '' : String(v);
+}
+
+function className(obj: unknown): string {
+  if (!obj || typeof obj !== 'object') return '';
+  const ctor = (obj as { constructor?: { NAME?: unknown; name?: unknown } }).constructor;
+  if (!ctor) return '';
+  return typeof ctor.NAME === 'string' ? ctor.NAME : typeof ctor.name === 'string' ? ctor.name : '';
+}
+
+function bootTime(): number {
+  return uint(clock.now());
+}
+
+function pageviewCount(): number {
+  return uint(LocalStorage.GetItem_number('pageview_count', 0));
+}
+
+/** The analytics record of one event, read from the player data now. */
+export function buildLogEventBody(
+  player: TrackedPlayer | null,
+  type: unknown,
+  arg1: unknown,
+  arg2: unknown,
+  arg3: unknown,
+  arg4: unknown,
+): LogEventBody {
+  return {
+    user_id: uint(player?.getUserId()),
+    token: str(player?.getToken()),
+    type: str(type),
+    arg1: int32(arg1),
+    arg2: int32(arg2),
+    arg3: str(arg3),
+    arg4: str(arg4),
+    boot_time: bootTime(),
+    pageview_count: pageviewCount(),
+    diamond: uint(player?.CoinCount),
+    phy: uint(player?.PhyCount),
+    key: uint(player?.KeyCount),
+    main_level: level(player?.CurrMainLevel),
+    special_level: level(player?.CurrSpecialLevel),
+    template_level: level(player?.CurrTemplateLevel),
+    ext1: uint(AppConfig.AndroidVersionCode),
+    ext2: '',
+    block_level: level(player?.CurrBlockLevel),
+    pintu_level: level(player?.CurrPintuLevel),
+    tubiao_level: level(player?.CurrTubiaoLevel),
+  };
+}
+
+/** The error report of one uncaught error, with the identity held at this moment. */
+export function buildJsExceptionBody(player: TrackedPlayer | null, message: string, error: unknown): JsExceptionBody {
+  const stack = error && typeof error === 'object' ? str((error as { stack?: unknown }).stack) : '';
+  return {
+    user_id: uint(player?.getUserId()),
+    token: str(player?.getToken()),
+    stack: `${message}\n${stack}`,
+    boot_time: bootTime(),
+    pageview_count: pageviewCount(),
+  };
+}
+
+export class EventTracker {
+  static readonly NAME = 'EventTracker';
+
+  /** Wall-clock ms since the epoch; replaceable so tests can set the date. */
+  static wallNow: () => number = () => Date.now();
+
+  /** Unused by the game; part of the id helper below. */
+  guid = '';
+  private stage_: TraceStage | null = null;
+  private errorCount_ = 0;
+  private initialised_ = false;
+
+  /**
+   * Connects the analytics to their neighbours (the composition root does this once; tests hand in
+   * fakes). Fields not given keep their current value; `null` disconnects one.
+   */
+  static connect(parts: Partial<Links>): void {
+    Object.assign(links, parts);
+  }
+
+  /** Forgets every connection (tests). */
+  static disconnect(): void {
+    links.player = null;
+    links.sender = null;
+    links.screens = null;
+    links.events = null;
+  }
+
+  /**
+   * One analytics event. Nothing is posted while `AppConfig.HasLogEvent` is off or on an unknown host
+   * runtime. Before the saved player data has been read nothing logs in: the event waits for it; then
+   * a missing log-in is attempted first, and the event goes out whatever its outcome. Resolves once the
+   * post has been started; its outcome is dropped.
+   */
+  static async LogEvent(type?: string, arg1 = 0, arg2 = 0, arg3 = '', arg4 = ''): Promise<void> {
+    if (!AppConfig.HasLogEvent) return;
+    if (!TRACKED_RUNTIMES.has(runtimeKind())) return;
+    const player = links.player;
+    if (player) {
+      try {
+        if (player.ready) await player.ready;
+        if (player.getUserId() === 0) await player.pullData();
+      } catch (e) {
+        console.warn('LogEvent: log-in failed', e);
+      }
+    }
+    const sender = links.sender;
+    if (!sender) return;
+    const body = buildLogEventBody(player, type, arg1, arg2, arg3, arg4);
+    void Async.Warp(sender.logEvent(AppConfig.ApiUrlRoot + LOG_EVENT_PATH, body, REPORT_TIMEOUT_MS));
+  }
+
+  /** Installs the error handler, the touch trace and the screen and pause traces; resolves when done. */
+  async init(stage?: TraceStage | null): Promise<void> {
+    if (this.initialised_) return;
+    this.initialised_ = true;
+    this.initLogJsException();
+    if (stage) this.watchStage(stage);
+    const bus = links.events;
+    if (bus) {
+      bus.on(EventTypes.UI_OPEN_SCENE, this.onUIChange, this);
+      bus.on(EventTypes.UI_OPEN_DIALOG, this.onUIChange, this);
+      bus.on(EventTypes.UI_CLOSE_SCENE, this.onUIChange, this);
+      bus.on(EventTypes.UI_CLOSE_DIALOG, this.onUIChange, this);
+      bus.on(EventTypes.APP_PAUSE, this.onAppPause, this);
+      bus.on(EventTypes.APP_RESUME, this.onAppResume, this);
+    } else {
+      console.warn('EventTracker: no event bus connected, screen traces are off');
+    }
+  }
+
+  /**
+   * The page's handler of uncaught errors: every error is logged; of the first five of the run, each
+   * that carries an error object is reported (without logging in first). The page's own handling goes on.
+   */
+  initLogJsException(): void {
+    page.onError((message: string, error: unknown) => {
+      console.log(`onerror: ${message}\n`, error);
+      this.errorCount_++;
+      if (this.errorCount_ > MAX_ERROR_REPORTS) return;
+      if (error == null) return;
+      const sender = links.sender;
+      if (!sender) return;
+      const body = buildJsExceptionBody(links.player, message, error);
+      void Async.Warp(sender.jsException(AppConfig.ApiUrlRoot + JS_EXCEPTION_PATH, body, REPORT_TIMEOUT_MS));
+    });
+  }
+
+  /** Listens to every touch-begin on the stage, in the capture phase so it runs before the stage's own listeners. */
+  private watchStage(stage: TraceStage): void {
+    this.stage_ = stage;
+    // The stage must take part in event dispatch for its listeners to be called at all.
+    if (stage.eventMode === undefined || stage.eventMode === 'passive' || stage.eventMode === 'auto') {
+      stage.eventMode = 'static';
+    }
+    stage.on('pointerdowncapture', this.onStageTap, this);
+  }
+
+  /** "#Tap <class>(<id>) at pos(x, y), topDialog(<class>), topScene(<class>)". */
+  onStageTap(e: { target?: TraceNode | null; global?: { x: number; y: number } }): void {
+    const target = e?.target ?? null;
+    let id = this.getComponentId(target, target?.parent ?? null);
+    if (!id) id = str(target?.name ?? target?.label);
+    if (!id && target && isImageWithSource(target)) id = str(target.source);
+    const x = e?.global?.x ?? 0;
+    const y = e?.global?.y ?? 0;
+    const dialog = className(links.screens?.topDialog());
+    const scene = className(links.screens?.topScene());
+    console.log(`#Tap ${className(target)}(${id}) at pos(${x}, ${y}), topDialog(${dialog}), topScene(${scene})`);
+  }
+
+  /**
+   * The name under which `container` (or, failing that, one of its ancestors below the stage) holds
+   * `target` as a property: a screen's skin part such as `btnClose`. "" when none does.
+   */
+  getComponentId(target: unknown, container: TraceNode | null | undefined): string {
+    let c = container ?? null;
+    while (target && c && c !== this.stage_) {
+      for (const key of Object.keys(c)) {
+        if (key !== 'parent' && c[key] === target) return key;
+      }
+      c = c.parent ?? null;
+    }
+    return '';
+  }
+
+  /** Wall-clock ms, "_", a random number 0 to 9999, and "_" + the first four characters of `guid`. */
+  genereateid(): string {
+    let id = `${Math.floor(EventTracker.wallNow())}_${Math.floor(Math.random() * 10000)}`;
+    if (this.guid.length >= 4) id += `_${this.guid.slice(0, 4)}`;
+    return id;
+  }
+
+  onUIChange(e: { type: string; data: { uiName?: string } | null }): void {
+    console.log(`#${e.type}: ${str(e.data?.uiName)}`);
+  }
+
+  onAppPause(): void {
+    console.log('#App pause');
+  }
+
+  onAppResume(): void {
+    console.log('#App resume');
+  }
+
+  /** Errors counted so far in this run. */
+  get errorCount(): number {
+    return this.errorCount_;
+  }
+}
+
+function isImageWithSource(node: TraceNode): boolean {
+  const ctorName = className(node);
+  return (ctorName === 'Image' || ctorName === 'eui.Image') && node.source != null && node.source !== '';
+}
