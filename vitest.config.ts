@@ -18,6 +18,7 @@ export default defineConfig({
         },
       },
       {
+        optimizeDeps: { include: ['pixi.js', '@pixi/sound', '@tweenjs/tween.js', 'fflate'] },
         test: {
           name: 'browser',
           include: ['src/**/*.browser.test.ts'],

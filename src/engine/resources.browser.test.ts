@@ -1,5 +1,5 @@
 import type { Sound } from '@pixi/sound';
-import { Application, Sprite, type Texture } from 'pixi.js';
+import { Application, Container, Graphics, Sprite, type Texture } from 'pixi.js';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setFetch } from './http';
 import { ResourceManager, type Sheet } from './resources';
@@ -14,6 +14,9 @@ async function pngBytes(): Promise<Uint8Array> {
   g.fillRect(0, 0, 32, 32);
   g.fillStyle = '#0000ff';
   g.fillRect(32, 0, 32, 32);
+  g.clearRect(32, 16, 32, 16);
+  g.fillStyle = 'rgba(0, 0, 255, 0.5)';
+  g.fillRect(32, 16, 32, 16);
   return new Uint8Array(await (await canvas.convertToBlob({ type: 'image/png' })).arrayBuffer());
 }
 
@@ -81,9 +84,17 @@ describe('resource manager in the browser', () => {
     const app = new Application();
     await app.init({ width: 32, height: 32, preference: 'webgl' });
     try {
-      const sprite = new Sprite(res.get<Texture>('blue_png')!);
-      const { pixels } = app.renderer.extract.pixels(sprite);
-      expect(Array.from(pixels.slice(0, 4))).toEqual([0, 0, 255, 255]);
+      // The frame over black: opaque blue on top, half-transparent blue below, blended correctly.
+      const scene = new Container();
+      scene.addChild(
+        new Graphics().rect(0, 0, 32, 32).fill(0x000000),
+        new Sprite(res.get<Texture>('blue_png')!),
+      );
+      const { pixels } = app.renderer.extract.pixels(scene);
+      const at = (x: number, y: number) => Array.from(pixels.slice((y * 32 + x) * 4, (y * 32 + x) * 4 + 4));
+      expect(at(0, 0)).toEqual([0, 0, 255, 255]);
+      expect(at(0, 31)[2]).toBeGreaterThan(110);
+      expect(at(0, 31)[2]).toBeLessThan(145);
     } finally {
       app.destroy(true);
     }

@@ -286,7 +286,8 @@ function mimeOf(url: string): string {
 async function decodeImageDefault(bytes: Uint8Array, url: string): Promise<Texture> {
   const blob = new Blob([bytes as BlobPart], { type: mimeOf(url) });
   if (typeof createImageBitmap === 'function') {
-    const bitmap = await createImageBitmap(blob, { premultiplyAlpha: 'none' });
+    // Default premultiplication, as Pixi's own loader: translucent edges blend right.
+    const bitmap = await createImageBitmap(blob);
     return new Texture({ source: new ImageSource({ resource: bitmap, label: url }), label: url });
   }
   const objectUrl = URL.createObjectURL(blob);

@@ -1,6 +1,6 @@
 import type { Sound } from '@pixi/sound';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { useManualClock, useRealClock } from './clock';
+import { type ManualClock, useManualClock, useRealClock } from './clock';
 import { firePageFirstClick, setPageOverride } from './page';
 import {
   audio,
@@ -46,8 +46,10 @@ class FakeSound implements PlayableSound {
   }
 }
 
+let clock: ManualClock;
+
 beforeEach(() => {
-  useManualClock();
+  clock = useManualClock();
   setAudioContextForTests(null);
 });
 
@@ -80,6 +82,8 @@ describe('music channel', () => {
     let done = 0;
     const ch = audio.playMusic(snd, { start: 4, loops: 0, onComplete: () => done++ });
     expect([snd.last.start, snd.last.loop]).toEqual([4, true]);
+    clock.advance(12_000);
+    expect(ch.playedSeconds).toBeCloseTo(16, 6);
     ch.volume = 2;
     expect(snd.last.volume).toBe(1);
     expect(audio.music).toBe(ch);

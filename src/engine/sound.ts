@@ -119,6 +119,11 @@ export class MusicChannel {
     if (this.instance) this.instance.volume = this.vol;
   }
 
+  /** The start position plus the engine seconds since the start (not wrapped at the track's end). */
+  get playedSeconds(): number {
+    return this.startPosition + (clock.now() - this.startedAt) / 1000;
+  }
+
   /** Still playing: neither stopped nor through its passes. */
   get playing(): boolean {
     return !this.stopped && !this.completed;

@@ -89,7 +89,10 @@ function stampIsFresh(stamp, hash) {
 
 function runInChild(genFile, opts) {
   return new Promise((resolvePromise, reject) => {
-    const child = fork(join(HERE, 'runner.mjs'), [], { cwd: ROOT, stdio: ['ignore', 'inherit', 'inherit', 'ipc'] });
+    const child = fork(join(HERE, 'runner.mjs'), [], {
+      cwd: ROOT,
+      stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
+    });
     let result = null;
     child.on('message', (m) => {
       result = m;
@@ -137,7 +140,9 @@ export function mergeResources(contributions, warn = console.warn) {
   for (const c of contributions) {
     for (const r of c.resources ?? []) {
       if (owner.has(r.name)) {
-        warn(`content: resource "${r.name}" of ${c.name} already comes from ${owner.get(r.name)}; kept the first`);
+        warn(
+          `content: resource "${r.name}" of ${c.name} already comes from ${owner.get(r.name)}; kept the first`,
+        );
         continue;
       }
       owner.set(r.name, c.name);
@@ -169,7 +174,10 @@ export function mergeResources(contributions, warn = console.warn) {
  * every group goes to part 0. Loading all parts together gives the whole configuration.
  */
 export function partitionResources(config, parts = RES_PARTS) {
-  const out = Array.from({ length: parts }, (_, i) => ({ groups: i === 0 ? config.groups : [], resources: [] }));
+  const out = Array.from({ length: parts }, (_, i) => ({
+    groups: i === 0 ? config.groups : [],
+    resources: [],
+  }));
   for (const r of config.resources) out[fnv1a(r.name) % parts].resources.push(r);
   return out;
 }
@@ -242,7 +250,9 @@ export async function runGenerators({ quiet = false, force = false, preview = fa
         resources: r.resources,
         groups: r.groups,
       });
-      log(`content: built ${g.name} (${r.files.length} files) in ${((performance.now() - t0) / 1000).toFixed(1)} s`);
+      log(
+        `content: built ${g.name} (${r.files.length} files) in ${((performance.now() - t0) / 1000).toFixed(1)} s`,
+      );
     } catch (e) {
       rmSync(join(CACHE_DIR, `${g.name}.json`), { force: true });
       failures.push(`${g.name}: ${e.message}`);
@@ -261,7 +271,10 @@ export async function runGenerators({ quiet = false, force = false, preview = fa
     `content: ${merged.resources.length} resources, ${merged.groups.length} groups, ` +
       `${stale.length} of ${gens.length} generators ran, ${((performance.now() - started) / 1000).toFixed(1)} s`,
   );
-  return { ran: stale.map((g) => g.name), skipped: gens.filter((g) => !stale.includes(g)).map((g) => g.name) };
+  return {
+    ran: stale.map((g) => g.name),
+    skipped: gens.filter((g) => !stale.includes(g)).map((g) => g.name),
+  };
 }
 
 /** The page folder holds generated files only: keep it out of git. */

@@ -21,7 +21,8 @@ export function safeJoin(base, relPath) {
   }
   const full = resolve(base, relPath);
   const rel = relative(base, full);
-  if (!rel || rel.startsWith('..') || isAbsolute(rel)) throw new Error(`output path leaves its folder: ${relPath}`);
+  if (!rel || rel.startsWith('..') || isAbsolute(rel))
+    throw new Error(`output path leaves its folder: ${relPath}`);
   return full;
 }
 
@@ -53,7 +54,8 @@ export async function makeContext({ root = ROOT, quiet = false, preview = false 
     writePageFile: (relPath, data) => write(pageDir, relPath, data),
     addResources(entries = [], groupList = []) {
       for (const e of entries) {
-        if (!e?.name || !e.type || !e.url) throw new Error(`resource entry needs name, type and url: ${JSON.stringify(e)}`);
+        if (!e?.name || !e.type || !e.url)
+          throw new Error(`resource entry needs name, type and url: ${JSON.stringify(e)}`);
         resources.push(e);
       }
       for (const g of groupList) {

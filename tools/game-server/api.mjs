@@ -8,12 +8,24 @@ import { OrderStatus, RANK_COLUMNS } from './store.mjs';
 
 /** Products on sale: hints granted on execution and the texts passed to the native purchase. */
 export const PRODUCTS = Object.freeze({
-  tq00001: { id: 'tq00001', name: 'No ads for 7 days', desc: 'Seven days without advertisements', price: 600, coin: 0 },
+  tq00001: {
+    id: 'tq00001',
+    name: 'No ads for 7 days',
+    desc: 'Seven days without advertisements',
+    price: 600,
+    coin: 0,
+  },
   tq00002: { id: 'tq00002', name: '5 hints', desc: '5 hints', price: 600, coin: 5 },
   tq00003: { id: 'tq00003', name: '28 hints', desc: '28 hints', price: 3000, coin: 28 },
   tq00004: { id: 'tq00004', name: '58 hints', desc: '58 hints', price: 6800, coin: 58 },
   tq00005: { id: 'tq00005', name: '128 hints', desc: '128 hints', price: 12800, coin: 128 },
-  tq00006: { id: 'tq00006', name: 'New player pack', desc: '28 hints and 7 days without ads', price: 600, coin: 28 },
+  tq00006: {
+    id: 'tq00006',
+    name: 'New player pack',
+    desc: '28 hints and 7 days without ads',
+    price: 600,
+    coin: 28,
+  },
 });
 
 const LOGIN_KINDS = {
@@ -152,7 +164,9 @@ export function createApi(store) {
   const handlers = {
     '/api/update_data.do': (body) =>
       authed(requests.UpdateData, body, (req, acc) =>
-        store.transaction(() => ok('UpdateData', serverCopy(applyCopy(store, store.account(acc.user_id), req)))),
+        store.transaction(() =>
+          ok('UpdateData', serverCopy(applyCopy(store, store.account(acc.user_id), req))),
+        ),
       ),
 
     '/api/log_event.do': (body) => {
@@ -199,17 +213,25 @@ export function createApi(store) {
       const req = readRequest(requests.QueryTotalRank, body);
       if (!isOwnKey(RANK_COLUMNS, req.game)) return refuse(ErrorCode.invalidGame, 'invalid game');
       const acc = store.authenticate(req.user_id, req.token);
-      const rank = acc ? 1 + store.countAbove(req.game, store.levelOf(req.game, acc.user_id), acc.user_id) : 0;
+      const rank = acc
+        ? 1 + store.countAbove(req.game, store.levelOf(req.game, acc.user_id), acc.user_id)
+        : 0;
       return ok('QueryTotalRank', { rank, users: rankRows(store, req.game, TOTAL_RANK_ROWS) });
     },
 
     // The friends feature has no friends to offer here: empty lists and nothing to collect.
-    '/api/all_friends.do': (body) => authed(requests.AllFriends, body, () => ok('AllFriends', { friends: [] })),
+    '/api/all_friends.do': (body) =>
+      authed(requests.AllFriends, body, () => ok('AllFriends', { friends: [] })),
     '/api/receive_friend_phy.do': (body) =>
-      authed(requests.ReceiveFriendPhy, body, (req) => ok('ReceiveFriendPhy', { phy: 0, total_phy: req.local_phy })),
+      authed(requests.ReceiveFriendPhy, body, (req) =>
+        ok('ReceiveFriendPhy', { phy: 0, total_phy: req.local_phy }),
+      ),
     '/api/receive_friend_key.do': (body) =>
-      authed(requests.ReceiveFriendKey, body, (req) => ok('ReceiveFriendKey', { key: 0, total_key: req.local_key })),
-    '/api/send_friends_key.do': (body) => authed(requests.SendFriendsKey, body, () => ok('SendFriendsKey', {})),
+      authed(requests.ReceiveFriendKey, body, (req) =>
+        ok('ReceiveFriendKey', { key: 0, total_key: req.local_key }),
+      ),
+    '/api/send_friends_key.do': (body) =>
+      authed(requests.SendFriendsKey, body, () => ok('SendFriendsKey', {})),
 
     '/api/sina_sdk_pay.do': (body) =>
       authed(requests.SinaSDKPay, body, (req, acc) => {
@@ -220,15 +242,19 @@ export function createApi(store) {
 
     '/api/query_pending_pay_orders.do': (body) =>
       authed(requests.QueryPendingPayOrders, body, (_req, acc) =>
-        ok('QueryPendingPayOrders', { payorders: store.pendingOrders(acc.user_id).map((o) => orderInfo(o, acc)) }),
+        ok('QueryPendingPayOrders', {
+          payorders: store.pendingOrders(acc.user_id).map((o) => orderInfo(o, acc)),
+        }),
       ),
 
     '/api/execute_pay_order.do': (body) =>
       authed(requests.ExecutePayOrder, body, (req, acc) =>
         store.transaction(() => {
           const order = store.order(req.pay_no);
-          if (!order || order.user_id !== acc.user_id) return refuse(ErrorCode.orderNotFound, 'order not found');
-          if (order.status === OrderStatus.executed) return refuse(ErrorCode.orderExecuted, 'order already executed');
+          if (!order || order.user_id !== acc.user_id)
+            return refuse(ErrorCode.orderNotFound, 'order not found');
+          if (order.status === OrderStatus.executed)
+            return refuse(ErrorCode.orderExecuted, 'order already executed');
           if (order.status !== OrderStatus.paid || !store.markExecuted(order.pay_no)) {
             return refuse(ErrorCode.orderNotPaid, 'order not paid');
           }

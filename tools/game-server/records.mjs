@@ -2,12 +2,12 @@
 // in order, that it sends in each reply body. A test holds these tables against the client's own
 // record declarations, so both peers keep one field order and one set of defaults.
 
-/** A field: [name, kind, default]; kind 'u32' | 'i32' | 'text' | record table | [record table]. */
+/** A field: [name, kind, default]; kind 'u32' | 'i32' | 'text' | { record: table } | { list: table }. */
 const u = (name, def = 0) => [name, 'u32', def];
 const i = (name, def = 0) => [name, 'i32', def];
 const t = (name, def = '') => [name, 'text', def];
-const rec = (name, table) => [name, table, null];
-const listOf = (name, table) => [name, [table], null];
+const rec = (name, table) => [name, { record: table }, null];
+const listOf = (name, table) => [name, { list: table }, null];
 
 export const PayItemInfo = [t('id'), t('name'), t('desc'), u('price'), u('coin'), t('pay_type')];
 
@@ -167,8 +167,8 @@ export function shape(table, values) {
   const out = {};
   for (const [name, kind, def] of table) {
     const v = src[name];
-    if (Array.isArray(kind)) out[name] = Array.isArray(v) ? v.map((e) => shape(kind[0], e)) : [];
-    else if (typeof kind === 'object') out[name] = shape(kind, v);
+    if (kind.list) out[name] = Array.isArray(v) ? v.map((e) => shape(kind.list, e)) : [];
+    else if (kind.record) out[name] = shape(kind.record, v);
     else out[name] = readValue(kind, v, def);
   }
   return out;

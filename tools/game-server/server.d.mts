@@ -25,7 +25,6 @@ export interface Fault {
 }
 
 export interface GameServer {
-  // biome-ignore lint/suspicious/noExplicitAny: the SQLite store is plain JavaScript.
   readonly store: any;
   readonly server: Server;
   listen(): Promise<{ port: number; url: string }>;

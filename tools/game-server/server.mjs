@@ -53,8 +53,10 @@ function readBody(req) {
     req.on('data', (c) => {
       size += c.length;
       if (size > MAX_BODY_BYTES) {
+        // Stop keeping it, let the rest drain, and answer once; the connection closes after.
         reject(Object.assign(new Error('request body too large'), { status: 413 }));
-        req.destroy();
+        req.removeAllListeners('data');
+        req.resume();
         return;
       }
       chunks.push(c);
@@ -114,7 +116,8 @@ export function createGameServer({
   };
 
   const control = async (req, res, path, cors) => {
-    if (req.method === 'GET' && path === '/__test/events') return sendJson(res, 200, store.recentEvents(), cors);
+    if (req.method === 'GET' && path === '/__test/events')
+      return sendJson(res, 200, store.recentEvents(), cors);
     if (req.method === 'GET' && path === '/__test/exceptions') {
       return sendJson(res, 200, store.recentExceptions(), cors);
     }
@@ -182,8 +185,10 @@ export function createGameServer({
     try {
       body = JSON.parse(await readBody(req));
     } catch (err) {
-      const status = err?.status === 413 ? 413 : 400;
-      return sendJson(res, status, envelope(status, status === 413 ? 'too large' : 'bad request', {}), cors);
+      if (err?.status === 413) {
+        return sendJson(res, 413, envelope(413, 'too large', {}), { ...cors, Connection: 'close' });
+      }
+      return sendJson(res, 400, envelope(400, 'bad request', {}), cors);
     }
     if (typeof body !== 'object' || body === null || Array.isArray(body)) {
       return sendJson(res, 400, envelope(400, 'bad request', {}), cors);
@@ -199,7 +204,8 @@ export function createGameServer({
       return res.end('<html>injected fault</html>');
     }
     if (fault?.kind === 'no_header') return sendJson(res, 200, { body: {} }, cors);
-    if (fault?.kind === 'null_code') return sendJson(res, 200, { header: { code: null, reason: '' }, body: {} }, cors);
+    if (fault?.kind === 'null_code')
+      return sendJson(res, 200, { header: { code: null, reason: '' }, body: {} }, cors);
     if (fault?.kind === 'nonzero_code') {
       const code = Number.isInteger(fault.code) ? fault.code : 9;
       return sendJson(res, 200, envelope(code, fault.reason ?? 'injected fault', {}), cors);
@@ -209,7 +215,8 @@ export function createGameServer({
     let code = result.code;
     if (fault?.kind === 'text_code') {
       const textCode = typeof fault.code === 'string' ? fault.code : '7';
-      if (textCode !== '0') return sendJson(res, 200, envelope(textCode, fault.reason ?? 'injected fault', {}), cors);
+      if (textCode !== '0')
+        return sendJson(res, 200, envelope(textCode, fault.reason ?? 'injected fault', {}), cors);
       if (code === 0) code = '0';
     }
     const reply = () => sendJson(res, 200, envelope(code, result.reason, result.body), cors);
@@ -303,7 +310,9 @@ async function main() {
   try {
     const { url } = await gs.listen();
     const where = opts.dataFile === ':memory:' ? 'in memory' : opts.dataFile;
-    console.log(`game server listening on ${url} (data ${where}${opts.testControl ? ', test control on' : ''})`);
+    console.log(
+      `game server listening on ${url} (data ${where}${opts.testControl ? ', test control on' : ''})`,
+    );
   } catch (err) {
     const hint = err?.code === 'EADDRINUSE' ? ` (port ${opts.port} is in use; set GAME_SERVER_PORT)` : '';
     console.error(`game server: cannot listen: ${err?.message ?? err}${hint}`);

@@ -158,7 +158,9 @@ export class GameStore {
     this.rank = {};
     for (const [game, col] of Object.entries(RANK_COLUMNS)) {
       this.rank[game] = {
-        top: s(`SELECT user_id, nickname, headurl, ${col} AS level FROM accounts ORDER BY ${col} DESC, user_id LIMIT ?`),
+        top: s(
+          `SELECT user_id, nickname, headurl, ${col} AS level FROM accounts ORDER BY ${col} DESC, user_id LIMIT ?`,
+        ),
         above: s(`SELECT COUNT(*) AS n FROM accounts WHERE ${col} > ? AND user_id != ?`),
         levelOf: s(`SELECT ${col} AS level FROM accounts WHERE user_id = ?`),
       };

@@ -43,7 +43,7 @@ function bezierSlope(p1: number, p2: number, t: number): number {
 
 /** Progress (0..1, may overshoot for Bezier) of a curve at local time p in [0, 1]. */
 export function sampleCurve(curve: Curve, p: number): number {
-  const x = p <= 0 ? 0 : p >= 1 ? 1 : p;
+  const x = Math.min(1, Math.max(0, p));
   if (curve === 'linear') return x;
   if (curve === 'stepped') return x >= 1 ? 1 : 0;
   const [x1, y1, x2, y2] = curve;

@@ -102,7 +102,8 @@ export class SkeletonDataError extends Error {
 type Json = Record<string, unknown>;
 
 function obj(v: unknown, where: string): Json {
-  if (!v || typeof v !== 'object' || Array.isArray(v)) throw new SkeletonDataError(`${where}: expected an object`);
+  if (!v || typeof v !== 'object' || Array.isArray(v))
+    throw new SkeletonDataError(`${where}: expected an object`);
   return v as Json;
 }
 function arr(v: unknown, where: string): unknown[] {
@@ -112,7 +113,8 @@ function arr(v: unknown, where: string): unknown[] {
 }
 function num(v: unknown, fallback: number, where: string): number {
   if (v === undefined) return fallback;
-  if (typeof v !== 'number' || !Number.isFinite(v)) throw new SkeletonDataError(`${where}: expected a number`);
+  if (typeof v !== 'number' || !Number.isFinite(v))
+    throw new SkeletonDataError(`${where}: expected a number`);
   return v;
 }
 function str(v: unknown, where: string): string {
@@ -120,7 +122,11 @@ function str(v: unknown, where: string): string {
   return v;
 }
 
-function keyList<T extends { time: number }>(v: unknown, where: string, read: (k: Json, w: string) => T): T[] {
+function keyList<T extends { time: number }>(
+  v: unknown,
+  where: string,
+  read: (k: Json, w: string) => T,
+): T[] {
   const keys = arr(v, where).map((k, i) => {
     const o = obj(k, `${where}[${i}]`);
     const time = num(o.time, 0, `${where}[${i}].time`);
@@ -144,7 +150,8 @@ export function parseSkeletonData(input: unknown): SkeletonData {
       throw new SkeletonDataError(`skeleton: not JSON (${(e as Error).message})`);
     }
   } else root = obj(input, 'skeleton');
-  if (root.format !== SKELETON_FORMAT) throw new SkeletonDataError(`skeleton: "format" must be "${SKELETON_FORMAT}"`);
+  if (root.format !== SKELETON_FORMAT)
+    throw new SkeletonDataError(`skeleton: "format" must be "${SKELETON_FORMAT}"`);
   if (root.version !== SKELETON_VERSION) {
     throw new SkeletonDataError(`skeleton: unsupported version ${JSON.stringify(root.version)}`);
   }
@@ -158,7 +165,8 @@ export function parseSkeletonData(input: unknown): SkeletonData {
     let parent = -1;
     if (o.parent !== undefined) {
       const p = boneIndex.get(str(o.parent, `bones[${i}].parent`));
-      if (p === undefined) throw new SkeletonDataError(`bones[${i}]: parent "${o.parent}" must come before it`);
+      if (p === undefined)
+        throw new SkeletonDataError(`bones[${i}]: parent "${o.parent}" must come before it`);
       parent = p;
     }
     const w = `bones.${name}`;
@@ -206,11 +214,21 @@ export function parseSkeletonData(input: unknown): SkeletonData {
         pivotY: num(a.pivotY, 0.5, `${w}.pivotY`),
       };
     }
-    const attachment = o.attachment === undefined || o.attachment === null ? null : str(o.attachment, `slots.${name}.attachment`);
+    const attachment =
+      o.attachment === undefined || o.attachment === null
+        ? null
+        : str(o.attachment, `slots.${name}.attachment`);
     if (attachment !== null && !attachments[attachment]) {
       throw new SkeletonDataError(`slots.${name}: unknown attachment "${attachment}"`);
     }
-    slots.push({ index: i, name, bone, attachment, alpha: num(o.alpha, 1, `slots.${name}.alpha`), attachments });
+    slots.push({
+      index: i,
+      name,
+      bone,
+      attachment,
+      alpha: num(o.alpha, 1, `slots.${name}.alpha`),
+      attachments,
+    });
     slotIndex.set(name, i);
   });
 
@@ -233,13 +251,16 @@ export function parseSkeletonData(input: unknown): SkeletonData {
       if (bone === undefined) throw new SkeletonDataError(`${w}: unknown bone "${bn}"`);
       const t = obj(tv, `${w}.bones.${bn}`);
       const tl: BoneTimelines = { bone };
-      const vec = (def: number) => (k: Json, kw: string): Vec2Key => ({
-        time: num(k.time, 0, `${kw}.time`),
-        curve: readCurve(k.curve, kw),
-        x: num(k.x, def, `${kw}.x`),
-        y: num(k.y, def, `${kw}.y`),
-      });
-      if (t.translate !== undefined) tl.translate = keyList(t.translate, `${w}.bones.${bn}.translate`, vec(0));
+      const vec =
+        (def: number) =>
+        (k: Json, kw: string): Vec2Key => ({
+          time: num(k.time, 0, `${kw}.time`),
+          curve: readCurve(k.curve, kw),
+          x: num(k.x, def, `${kw}.x`),
+          y: num(k.y, def, `${kw}.y`),
+        });
+      if (t.translate !== undefined)
+        tl.translate = keyList(t.translate, `${w}.bones.${bn}.translate`, vec(0));
       if (t.scale !== undefined) tl.scale = keyList(t.scale, `${w}.bones.${bn}.scale`, vec(1));
       if (t.rotate !== undefined) {
         tl.rotate = keyList(t.rotate, `${w}.bones.${bn}.rotate`, (k, kw) => ({
@@ -268,7 +289,8 @@ export function parseSkeletonData(input: unknown): SkeletonData {
       if (t.attachment !== undefined) {
         tl.attachment = keyList(t.attachment, `${w}.slots.${sn}.attachment`, (k, kw) => {
           const n = k.name === null || k.name === undefined ? null : str(k.name, `${kw}.name`);
-          if (n !== null && !slots[slot].attachments[n]) throw new SkeletonDataError(`${kw}: unknown attachment "${n}"`);
+          if (n !== null && !slots[slot].attachments[n])
+            throw new SkeletonDataError(`${kw}: unknown attachment "${n}"`);
           return { time: num(k.time, 0, `${kw}.time`), name: n };
         });
       }
@@ -280,5 +302,11 @@ export function parseSkeletonData(input: unknown): SkeletonData {
     animations.push({ name, duration, bones: boneTls, slots: slotTls });
   });
 
-  return { name: typeof root.name === 'string' ? root.name : '', bones, slots, animations, regions: [...regions] };
+  return {
+    name: typeof root.name === 'string' ? root.name : '',
+    bones,
+    slots,
+    animations,
+    regions: [...regions],
+  };
 }

@@ -177,7 +177,9 @@ export class SkeletonDisplay extends Container {
     data.slots.forEach((slot, i) => {
       const sp = this.sprites[i];
       const sPose = this.pose.slots[i];
-      const att: RegionAttachment | undefined = sPose.attachment ? slot.attachments[sPose.attachment] : undefined;
+      const att: RegionAttachment | undefined = sPose.attachment
+        ? slot.attachments[sPose.attachment]
+        : undefined;
       if (!att) {
         sp.visible = false;
         return;

@@ -1,5 +1,5 @@
 // Skeletal animation runtime: libGDX atlas text, our skeleton JSON, and a display.
-export { type AtlasData, AtlasParseError, type AtlasPage, type AtlasRegion, parseAtlas } from './atlas';
+export { type AtlasData, type AtlasPage, AtlasParseError, type AtlasRegion, parseAtlas } from './atlas';
 export { type Curve, locate, readCurve, sampleCurve } from './curve';
 export {
   type AnimationData,

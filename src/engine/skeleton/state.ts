@@ -23,10 +23,10 @@ export interface Track {
   done: boolean;
 }
 
-/** Loop count as the display takes it: 0 or less (or not a number) repeats for ever. */
+/** Loop count as the display takes it: 0 or less repeats for ever; missing or not a number plays once. */
 export function normaliseLoops(loops: number | undefined): number {
-  if (loops === undefined) return 1;
-  if (!Number.isFinite(loops) || loops <= 0) return 0;
+  if (loops === undefined || Number.isNaN(loops)) return 1;
+  if (loops <= 0 || loops === Number.POSITIVE_INFINITY) return 0;
   return Math.max(1, Math.floor(loops));
 }
 

@@ -22,9 +22,12 @@ export function buildAtlasTextures(atlas: AtlasData, pages: AtlasPages): Map<str
     const ph = rotated ? r.width : r.height;
     const src = pageTex.source;
     if (r.x < 0 || r.y < 0 || r.x + pw > src.width + 0.5 || r.y + ph > src.height + 0.5) {
-      throw new Error(`atlas region "${r.name}" lies outside its page "${r.page}" (${src.width} x ${src.height})`);
+      throw new Error(
+        `atlas region "${r.name}" lies outside its page "${r.page}" (${src.width} x ${src.height})`,
+      );
     }
-    const trimmed = r.originalWidth !== r.width || r.originalHeight !== r.height || r.offsetX !== 0 || r.offsetY !== 0;
+    const trimmed =
+      r.originalWidth !== r.width || r.originalHeight !== r.height || r.offsetX !== 0 || r.offsetY !== 0;
     const tex = new Texture({
       source: src,
       label: r.name,

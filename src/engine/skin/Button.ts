@@ -32,10 +32,11 @@ export class Button extends Component {
     this.on('pointertap', this.onPointerTap, this);
   }
 
-  get label(): string {
+  /** The text of the label part (`label` itself is the display name, as on every element). */
+  get caption(): string {
     return this.labelDisplay?.text ?? '';
   }
-  set label(v: string) {
+  set caption(v: string) {
     if (this.labelDisplay) this.labelDisplay.text = v;
   }
   /** The icon picture's source. */

@@ -57,7 +57,8 @@ export class Component extends Group {
     }
     this.skinName = def ? def.name : null;
     if (def) {
-      if (!builder) throw new Error('skin kit: import components from src/engine/skin (index) so skins can build');
+      if (!builder)
+        throw new Error('skin kit: import components from src/engine/skin (index) so skins can build');
       builder(this, def);
       if (this.overrides_.length > 0 && this.state_ === '') this.currentState = this.defaultState();
     }
@@ -78,7 +79,8 @@ export class Component extends Group {
   addStateOverride(target: object, states: Record<string, Record<string, unknown>>): void {
     const t = target as Record<string, unknown>;
     const base: Record<string, unknown> = {};
-    for (const props of Object.values(states)) for (const k of Object.keys(props)) if (!(k in base)) base[k] = t[k];
+    for (const props of Object.values(states))
+      for (const k of Object.keys(props)) if (!(k in base)) base[k] = t[k];
     this.overrides_.push({ target: t, states, base });
   }
 

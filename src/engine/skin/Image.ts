@@ -21,8 +21,13 @@ export class Image extends UIElement {
   private view_: Sprite | NineSliceSprite | null = null;
   private request_ = 0;
 
+  protected override get isLeaf(): boolean {
+    return true;
+  }
+
   constructor(source?: string | Texture | null) {
     super();
+    this.eventMode = 'none';
     if (source) this.source = source;
   }
 
@@ -115,7 +120,9 @@ export class Image extends UIElement {
   }
 
   protected override measure(): { width: number; height: number } {
-    return this.texture_ ? { width: this.texture_.width, height: this.texture_.height } : { width: 0, height: 0 };
+    return this.texture_
+      ? { width: this.texture_.width, height: this.texture_.height }
+      : { width: 0, height: 0 };
   }
 
   protected override onResize(w: number, h: number): void {

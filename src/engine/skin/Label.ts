@@ -61,8 +61,13 @@ export class Label extends UIElement {
   private wrappedAt_ = Number.NaN;
   private pieces_: { text: Text; x: number; lineWidth: number }[] = [];
 
+  protected override get isLeaf(): boolean {
+    return true;
+  }
+
   constructor(text?: string) {
     super();
+    this.eventMode = 'none';
     this.content_.label = '__text';
     this.addChild(this.content_);
     if (text) this.text = text;
@@ -163,9 +168,18 @@ export class Label extends UIElement {
     this.invalidateSize();
   }
 
+  /** The container of the drawn pieces. */
+  protected get content(): Container {
+    return this.content_;
+  }
+
   /** The runs the text is drawn in. */
   get runs(): TextRun[] {
-    return this.colorTags_ ? parseColorTags(this.text_) : this.text_ ? [{ text: this.text_, color: null }] : [];
+    return this.colorTags_
+      ? parseColorTags(this.text_)
+      : this.text_
+        ? [{ text: this.text_, color: null }]
+        : [];
   }
   /** The pieces of text drawn (one Pixi Text per coloured piece of each line). */
   get textPieces(): Text[] {
@@ -242,7 +256,8 @@ export class Label extends UIElement {
           if (widths[widths.length - 1] > 0 && widths[widths.length - 1] + tw > wrapWidth) newLine();
           if (tw > wrapWidth) {
             for (const ch of tok) {
-              if (widths[widths.length - 1] > 0 && widths[widths.length - 1] + measure(ch, color) > wrapWidth) newLine();
+              if (widths[widths.length - 1] > 0 && widths[widths.length - 1] + measure(ch, color) > wrapWidth)
+                newLine();
               push(ch, color);
             }
           } else push(tok, color);
@@ -274,7 +289,8 @@ export class Label extends UIElement {
       }
     });
     this.contentW_ = Math.ceil(maxW);
-    this.contentH_ = runs.length === 0 ? 0 : Math.ceil(lines.length * lh + (lines.length - 1) * this.lineSpacing_);
+    this.contentH_ =
+      runs.length === 0 ? 0 : Math.ceil(lines.length * lh + (lines.length - 1) * this.lineSpacing_);
   }
 
   private place(w: number, h: number): void {

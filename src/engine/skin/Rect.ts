@@ -15,8 +15,13 @@ export class Rect extends UIElement {
   private ellipseWidth_ = 0;
   private ellipseHeight_ = 0;
 
+  protected override get isLeaf(): boolean {
+    return true;
+  }
+
   constructor() {
     super();
+    this.eventMode = 'none';
     this.g_.label = '__graphics';
     this.addChild(this.g_);
   }
@@ -86,7 +91,12 @@ export class Rect extends UIElement {
     else g.rect(0, 0, w, h);
     if (this.fillAlpha_ > 0) g.fill({ color: this.fillColor_, alpha: this.fillAlpha_ });
     if (this.strokeWeight_ > 0) {
-      g.stroke({ color: this.strokeColor_, alpha: this.strokeAlpha_, width: this.strokeWeight_, alignment: 1 });
+      g.stroke({
+        color: this.strokeColor_,
+        alpha: this.strokeAlpha_,
+        width: this.strokeWeight_,
+        alignment: 1,
+      });
     }
   }
 

@@ -47,10 +47,10 @@ export function validateNow(): void {
       pendingRoots.clear();
       for (const r of roots) {
         if (r.onRender === renderHook) r.onRender = null;
-        if (!r.layoutDirty) continue;
+        if (r.destroyed || !r.layoutDirty) continue;
         // A root that was put under another element since is laid out from its new root.
         const top = r.layoutRoot();
-        top.validateBranch();
+        if (!top.destroyed) top.validateBranch();
       }
     }
   } finally {
@@ -74,8 +74,9 @@ function installMaskTest(): void {
   if (maskTestInstalled) return;
   maskTestInstalled = true;
   MaskEffectManager.init();
-  const tests = (MaskEffectManager as unknown as { _tests: { test: (m: unknown) => boolean; maskClass: unknown }[] })
-    ._tests;
+  const tests = (
+    MaskEffectManager as unknown as { _tests: { test: (m: unknown) => boolean; maskClass: unknown }[] }
+  )._tests;
   tests.unshift({ test: (m) => m instanceof UIElement && m.masksByAlpha, maskClass: AlphaMask });
 }
 
@@ -288,20 +289,32 @@ export abstract class UIElement extends Container {
     return this.eventMode === 'static' || this.eventMode === 'dynamic';
   }
   set touchEnabled(v: boolean) {
-    this.eventMode = v ? 'static' : 'passive';
+    this.eventMode = v ? 'static' : this.isLeaf ? 'none' : 'passive';
+  }
+  /** Leaf kinds (pictures, texts, shapes) take no touches unless asked, so taps reach what lies under them. */
+  protected get isLeaf(): boolean {
+    return false;
   }
   get touchChildren(): boolean {
-    return this.interactiveChildren;
+    return this.interactiveChildren !== false;
   }
   set touchChildren(v: boolean) {
     this.interactiveChildren = v;
   }
 
   preferredWidth(): number {
-    return clamp(Number.isNaN(this.explicitW_) ? this.measuredWidth : this.explicitW_, this.minW_, this.maxW_);
+    return clamp(
+      Number.isNaN(this.explicitW_) ? this.measuredWidth : this.explicitW_,
+      this.minW_,
+      this.maxW_,
+    );
   }
   preferredHeight(): number {
-    return clamp(Number.isNaN(this.explicitH_) ? this.measuredHeight : this.explicitH_, this.minH_, this.maxH_);
+    return clamp(
+      Number.isNaN(this.explicitH_) ? this.measuredHeight : this.explicitH_,
+      this.minH_,
+      this.maxH_,
+    );
   }
 
   /** The element as its parent's layout sees it. */
@@ -407,7 +420,7 @@ export abstract class UIElement extends Container {
 
   /** Bottom-up: measures every dirty element of the branch. */
   private measureBranch(): void {
-    if (!this.layoutDirty) return;
+    if (!this.layoutDirty || this.destroyed) return;
     for (const c of this.children) if (c instanceof UIElement) c.measureBranch();
     const m = this.measure();
     this.measuredWidth = m.width;
@@ -416,7 +429,7 @@ export abstract class UIElement extends Container {
 
   /** Top-down: places the children of every dirty element. */
   private layoutBranch(): void {
-    if (!this.layoutDirty) return;
+    if (!this.layoutDirty || this.destroyed) return;
     this.layoutDirty = false;
     this.updateLayout(this.w_, this.h_);
     for (const c of this.children) if (c instanceof UIElement) c.layoutBranch();

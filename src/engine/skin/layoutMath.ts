@@ -155,7 +155,11 @@ export function basicLayout(items: LayoutItem[], width: number, height: number):
  * percent sizes or two-sided constraints count with their preferred size. `xs`/`ys` are the items'
  * own box positions, used when no constraint places them.
  */
-export function measureBasic(items: LayoutItem[], xs: number[], ys: number[]): { width: number; height: number } {
+export function measureBasic(
+  items: LayoutItem[],
+  xs: number[],
+  ys: number[],
+): { width: number; height: number } {
   let width = 0;
   let height = 0;
   items.forEach((it, i) => {
@@ -163,11 +167,13 @@ export function measureBasic(items: LayoutItem[], xs: number[], ys: number[]): {
     const bh = it.prefHeight * abs(it.scaleY);
     let right: number;
     if (set(it.horizontalCenter)) right = bw + 2 * abs(it.horizontalCenter);
-    else if (set(it.left) || set(it.right)) right = (set(it.left) ? it.left : 0) + bw + (set(it.right) ? it.right : 0);
+    else if (set(it.left) || set(it.right))
+      right = (set(it.left) ? it.left : 0) + bw + (set(it.right) ? it.right : 0);
     else right = xs[i] + bw;
     let bottom: number;
     if (set(it.verticalCenter)) bottom = bh + 2 * abs(it.verticalCenter);
-    else if (set(it.top) || set(it.bottom)) bottom = (set(it.top) ? it.top : 0) + bh + (set(it.bottom) ? it.bottom : 0);
+    else if (set(it.top) || set(it.bottom))
+      bottom = (set(it.top) ? it.top : 0) + bh + (set(it.bottom) ? it.bottom : 0);
     else bottom = ys[i] + bh;
     width = Math.max(width, right);
     height = Math.max(height, bottom);
@@ -197,7 +203,8 @@ export function linearLayout(
   const main = vertical ? contentH : contentW;
   const cross = vertical ? contentW : contentH;
   const gaps = Math.max(0, items.length - 1) * o.gap;
-  const mainPref = (it: LayoutItem) => (vertical ? it.prefHeight * abs(it.scaleY) : it.prefWidth * abs(it.scaleX));
+  const mainPref = (it: LayoutItem) =>
+    vertical ? it.prefHeight * abs(it.scaleY) : it.prefWidth * abs(it.scaleX);
   const mainPct = (it: LayoutItem) => (vertical ? it.percentHeight : it.percentWidth);
   let fixed = 0;
   let pctSum = 0;
@@ -239,7 +246,11 @@ export function linearLayout(
   });
 }
 
-export function measureLinear(items: LayoutItem[], o: LinearOptions, vertical: boolean): { width: number; height: number } {
+export function measureLinear(
+  items: LayoutItem[],
+  o: LinearOptions,
+  vertical: boolean,
+): { width: number; height: number } {
   let main = Math.max(0, items.length - 1) * o.gap;
   let cross = 0;
   for (const it of items) {
@@ -294,7 +305,11 @@ export function tileLayout(items: LayoutItem[], width: number, o: TileOptions): 
   });
 }
 
-export function measureTile(items: LayoutItem[], width: number, o: TileOptions): { width: number; height: number } {
+export function measureTile(
+  items: LayoutItem[],
+  width: number,
+  o: TileOptions,
+): { width: number; height: number } {
   const g = tileGrid(items, width, o);
   const w = g.cols * g.cellW + Math.max(0, g.cols - 1) * o.horizontalGap + o.paddingLeft + o.paddingRight;
   const h = g.rows * g.cellH + Math.max(0, g.rows - 1) * o.verticalGap + o.paddingTop + o.paddingBottom;

@@ -108,8 +108,21 @@ export const KIND_PROPS: Record<string, Record<string, PropType>> = {
     ellipseWidth: 'number',
     ellipseHeight: 'number',
   },
-  Button: { ...COMMON, label: 'string', icon: 'string', enabled: 'boolean', skin: 'string', currentState: 'string' },
-  List: { ...GROUP, itemRenderer: 'string', itemRendererSkin: 'string', dataProvider: 'data', selectedIndex: 'number' },
+  Button: {
+    ...COMMON,
+    label: 'string',
+    icon: 'string',
+    enabled: 'boolean',
+    skin: 'string',
+    currentState: 'string',
+  },
+  List: {
+    ...GROUP,
+    itemRenderer: 'string',
+    itemRendererSkin: 'string',
+    dataProvider: 'data',
+    selectedIndex: 'number',
+  },
   Scroller: {
     ...COMMON,
     scrollPolicyH: 'string',
@@ -193,8 +206,10 @@ export function parseColor(v: unknown): number | null {
 
 /** A nine-slice centre from "x,y,w,h" or [x, y, w, h]; null when malformed. */
 export function parseGrid(v: unknown): [number, number, number, number] | null {
-  const parts = typeof v === 'string' ? v.split(',').map((p) => Number(p.trim())) : Array.isArray(v) ? v : null;
-  if (!parts || parts.length !== 4 || parts.some((n) => typeof n !== 'number' || !Number.isFinite(n))) return null;
+  const parts =
+    typeof v === 'string' ? v.split(',').map((p) => Number(p.trim())) : Array.isArray(v) ? v : null;
+  if (!parts || parts.length !== 4 || parts.some((n) => typeof n !== 'number' || !Number.isFinite(n)))
+    return null;
   const [x, y, w, h] = parts as number[];
   if (x < 0 || y < 0 || w <= 0 || h <= 0) return null;
   return [x, y, w, h];
@@ -249,7 +264,8 @@ function checkValue(skin: string, path: string, prop: string, type: PropType, v:
 
 function checkLayout(skin: string, path: string, v: unknown): LayoutDef {
   if (typeof v === 'string') v = { type: v };
-  if (!v || typeof v !== 'object' || Array.isArray(v)) throw new SkinError(skin, path, '"layout" must be an object');
+  if (!v || typeof v !== 'object' || Array.isArray(v))
+    throw new SkinError(skin, path, '"layout" must be an object');
   const src = v as Record<string, unknown>;
   const type = src.type ?? 'basic';
   if (typeof type !== 'string' || !LAYOUT_TYPES.has(type)) {
@@ -275,7 +291,10 @@ function checkLayout(skin: string, path: string, v: unknown): LayoutDef {
 }
 
 /** The allow-list of a kind; `isCustom` tells whether a name is a registered component. */
-export function propsOfKind(kind: string, isCustom: (name: string) => boolean): Record<string, PropType> | null {
+export function propsOfKind(
+  kind: string,
+  isCustom: (name: string) => boolean,
+): Record<string, PropType> | null {
   return KIND_PROPS[kind] ?? (isCustom(kind) ? CUSTOM_PROPS : null);
 }
 
@@ -285,7 +304,8 @@ export function propsOfKind(kind: string, isCustom: (name: string) => boolean): 
  * components may register after their skins; here any other capitalised name passes as custom.
  */
 export function checkNode(skin: string, node: unknown, path: string, ids: Set<string>): SkinNode {
-  if (!node || typeof node !== 'object' || Array.isArray(node)) throw new SkinError(skin, path, 'a node must be an object');
+  if (!node || typeof node !== 'object' || Array.isArray(node))
+    throw new SkinError(skin, path, 'a node must be an object');
   const src = node as Record<string, unknown>;
   const kind = src.kind ?? 'Group';
   if (typeof kind !== 'string' || !ID_RE.test(kind)) throw new SkinError(skin, path, '"kind" must be a name');
@@ -304,7 +324,8 @@ export function checkNode(skin: string, node: unknown, path: string, ids: Set<st
       continue;
     }
     if (k === 'children') {
-      if (!CONTAINER_KINDS.has(kind) && kind !== 'Group') throw new SkinError(skin, here, `a ${kind} has no children`);
+      if (!CONTAINER_KINDS.has(kind) && kind !== 'Group')
+        throw new SkinError(skin, here, `a ${kind} has no children`);
       if (!Array.isArray(v)) throw new SkinError(skin, here, '"children" must be a list');
       // A button's inner parts are the button's own: their ids live in their own name space.
       const childIds = kind === 'Button' ? new Set<string>() : ids;
@@ -312,7 +333,8 @@ export function checkNode(skin: string, node: unknown, path: string, ids: Set<st
       continue;
     }
     if (k === 'states') {
-      if (!v || typeof v !== 'object' || Array.isArray(v)) throw new SkinError(skin, here, '"states" must be an object');
+      if (!v || typeof v !== 'object' || Array.isArray(v))
+        throw new SkinError(skin, here, '"states" must be an object');
       const states: Record<string, Record<string, unknown>> = {};
       for (const [state, props] of Object.entries(v as object)) {
         if (!ID_RE.test(state)) throw new SkinError(skin, here, `bad state name "${state}"`);
@@ -351,12 +373,15 @@ export function checkNode(skin: string, node: unknown, path: string, ids: Set<st
  * Form: { "name"?: text, "host": component name, ...root properties, "children": [...] }.
  */
 export function parseSkin(json: unknown, fileName: string): SkinDef {
-  if (!json || typeof json !== 'object' || Array.isArray(json)) throw new SkinError(fileName, '', 'a skin must be an object');
+  if (!json || typeof json !== 'object' || Array.isArray(json))
+    throw new SkinError(fileName, '', 'a skin must be an object');
   const src = { ...(json as Record<string, unknown>) };
   const name = src.name ?? fileName;
-  if (typeof name !== 'string' || !ID_RE.test(name)) throw new SkinError(fileName, '', '"name" must be a name');
+  if (typeof name !== 'string' || !ID_RE.test(name))
+    throw new SkinError(fileName, '', '"name" must be a name');
   const host = src.host;
-  if (typeof host !== 'string' || !ID_RE.test(host)) throw new SkinError(name, '', '"host" must name a component');
+  if (typeof host !== 'string' || !ID_RE.test(host))
+    throw new SkinError(name, '', '"host" must name a component');
   delete src.name;
   delete src.host;
   if ('kind' in src || 'id' in src) throw new SkinError(name, '', 'the skin root takes no "kind" or "id"');

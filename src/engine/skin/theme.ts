@@ -66,7 +66,8 @@ export function registerSkinTable(table: Record<string, unknown>): void {
 export function applyTheme(theme: unknown): void {
   const t = typeof theme === 'string' ? JSON.parse(theme) : theme;
   const map = t && typeof t === 'object' ? (t as ThemeFile).skins : null;
-  if (!map || typeof map !== 'object') throw new Error('theme: "skins" must map component names to skin names');
+  if (!map || typeof map !== 'object')
+    throw new Error('theme: "skins" must map component names to skin names');
   for (const [host, skin] of Object.entries(map)) if (typeof skin === 'string') hostToSkin.set(host, skin);
 }
 
@@ -147,7 +148,8 @@ export function loadTheme(url = 'resource/default.thm.json'): Promise<void> {
         try {
           const value = typeof content === 'string' ? JSON.parse(content) : content;
           if (value && typeof value === 'object' && 'skins' in value) applyTheme(value);
-          else if (value && typeof value === 'object' && !Array.isArray(value)) registerSkinTable(value as Record<string, unknown>);
+          else if (value && typeof value === 'object' && !Array.isArray(value))
+            registerSkinTable(value as Record<string, unknown>);
           else throw new Error('theme: unreadable content');
           resolve();
         } catch (e) {

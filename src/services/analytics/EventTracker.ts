@@ -9,6 +9,7 @@ import { page } from '../../engine/page';
 import { AppConfig } from '../../shell/AppConfig';
 import { Async } from '../../shell/Async';
 import { EventTypes } from '../../shell/EventTypes';
+import { Game } from '../../shell/Game';
 import { LocalStorage } from '../../shell/LocalStorage';
 import type {
   EventBus,
@@ -17,13 +18,15 @@ import type {
   ReportSender,
   ScreenStacks,
   TraceNode,
-  TraceStage,
   TrackedPlayer,
 } from './ports';
+import { serverReports } from './serverReports';
 
 export const LOG_EVENT_PATH = '/api/log_event.do';
 export const JS_EXCEPTION_PATH = '/api/js_exception.do';
 export const REPORT_TIMEOUT_MS = 3000;
+/** The touch trace runs before every other touch-begin listener of the stage. */
+export const TAP_TRACE_PRIORITY = Number.MAX_SAFE_INTEGER;
 /** Only the first uncaught errors of a run are reported. */
 export const MAX_ERROR_REPORTS = 5;
 
@@ -46,6 +49,27 @@ interface Links {
 }
 
 const links: Links = { player: null, sender: null, screens: null, events: null };
+
+// Unless connected otherwise, the analytics use the game's own services.
+function player(): TrackedPlayer | null {
+  if (links.player) return links.player;
+  const gd = Game.GameData as Partial<TrackedPlayer> | null;
+  return gd && typeof gd.getUserId === 'function' ? (gd as TrackedPlayer) : null;
+}
+
+function sender(): ReportSender {
+  return links.sender ?? serverReports;
+}
+
+function screens(): ScreenStacks | null {
+  if (links.screens) return links.screens;
+  const ui = Game.UIManager as Partial<ScreenStacks> | null;
+  return ui && typeof ui.topScene === 'function' ? (ui as ScreenStacks) : null;
+}
+
+function bus(): EventBus {
+  return links.events ?? Game.EventManager;
+}
 
 /** Signed 32-bit whole number; 0 for anything that is not a finite number. */
 function int32(v: unknown): number {
@@ -116,7 +140,11 @@ export function buildLogEventBody(
 }
 
 /** The error report of one uncaught error, with the identity held at this moment. */
-export function buildJsExceptionBody(player: TrackedPlayer | null, message: string, error: unknown): JsExceptionBody {
+export function buildJsExceptionBody(
+  player: TrackedPlayer | null,
+  message: string,
+  error: unknown,
+): JsExceptionBody {
   const stack = error && typeof error === 'object' ? str((error as { stack?: unknown }).stack) : '';
   return {
     user_id: uint(player?.getUserId()),
@@ -135,7 +163,7 @@ export class EventTracker {
 
   /** Unused by the game; part of the id helper below. */
   guid = '';
-  private stage_: TraceStage | null = null;
+  private stage_: TraceNode | null = null;
   private errorCount_ = 0;
   private initialised_ = false;
 
@@ -164,38 +192,32 @@ export class EventTracker {
   static async LogEvent(type?: string, arg1 = 0, arg2 = 0, arg3 = '', arg4 = ''): Promise<void> {
     if (!AppConfig.HasLogEvent) return;
     if (!TRACKED_RUNTIMES.has(runtimeKind())) return;
-    const player = links.player;
-    if (player) {
+    const p = player();
+    if (p) {
       try {
-        if (player.ready) await player.ready;
-        if (player.getUserId() === 0) await player.pullData();
+        if (p.ready) await p.ready;
+        if (p.getUserId() === 0) await p.pullData();
       } catch (e) {
         console.warn('LogEvent: log-in failed', e);
       }
     }
-    const sender = links.sender;
-    if (!sender) return;
-    const body = buildLogEventBody(player, type, arg1, arg2, arg3, arg4);
-    void Async.Warp(sender.logEvent(AppConfig.ApiUrlRoot + LOG_EVENT_PATH, body, REPORT_TIMEOUT_MS));
+    const body = buildLogEventBody(p, type, arg1, arg2, arg3, arg4);
+    void Async.Warp(sender().logEvent(AppConfig.ApiUrlRoot + LOG_EVENT_PATH, body, REPORT_TIMEOUT_MS));
   }
 
   /** Installs the error handler, the touch trace and the screen and pause traces; resolves when done. */
-  async init(stage?: TraceStage | null): Promise<void> {
+  async init(stage?: TraceNode | null): Promise<void> {
     if (this.initialised_) return;
     this.initialised_ = true;
     this.initLogJsException();
-    if (stage) this.watchStage(stage);
-    const bus = links.events;
-    if (bus) {
-      bus.on(EventTypes.UI_OPEN_SCENE, this.onUIChange, this);
-      bus.on(EventTypes.UI_OPEN_DIALOG, this.onUIChange, this);
-      bus.on(EventTypes.UI_CLOSE_SCENE, this.onUIChange, this);
-      bus.on(EventTypes.UI_CLOSE_DIALOG, this.onUIChange, this);
-      bus.on(EventTypes.APP_PAUSE, this.onAppPause, this);
-      bus.on(EventTypes.APP_RESUME, this.onAppResume, this);
-    } else {
-      console.warn('EventTracker: no event bus connected, screen traces are off');
-    }
+    const events = bus();
+    events.on(EventTypes.UI_OPEN_SCENE, this.onUIChange, this);
+    events.on(EventTypes.UI_OPEN_DIALOG, this.onUIChange, this);
+    events.on(EventTypes.UI_CLOSE_SCENE, this.onUIChange, this);
+    events.on(EventTypes.UI_CLOSE_DIALOG, this.onUIChange, this);
+    events.on(EventTypes.APP_PAUSE, this.onAppPause, this);
+    events.on(EventTypes.APP_RESUME, this.onAppResume, this);
+    await this.watchStage(stage ?? null);
   }
 
   /**
@@ -208,34 +230,38 @@ export class EventTracker {
       this.errorCount_++;
       if (this.errorCount_ > MAX_ERROR_REPORTS) return;
       if (error == null) return;
-      const sender = links.sender;
-      if (!sender) return;
-      const body = buildJsExceptionBody(links.player, message, error);
-      void Async.Warp(sender.jsException(AppConfig.ApiUrlRoot + JS_EXCEPTION_PATH, body, REPORT_TIMEOUT_MS));
+      const body = buildJsExceptionBody(player(), message, error);
+      void Async.Warp(
+        sender().jsException(AppConfig.ApiUrlRoot + JS_EXCEPTION_PATH, body, REPORT_TIMEOUT_MS),
+      );
     });
   }
 
-  /** Listens to every touch-begin on the stage, in the capture phase so it runs before the stage's own listeners. */
-  private watchStage(stage: TraceStage): void {
+  /** Listens to every touch-begin that reaches the stage, ahead of the stage's other listeners. */
+  private async watchStage(stage: TraceNode | null): Promise<void> {
     this.stage_ = stage;
-    // The stage must take part in event dispatch for its listeners to be called at all.
-    if (stage.eventMode === undefined || stage.eventMode === 'passive' || stage.eventMode === 'auto') {
-      stage.eventMode = 'static';
+    try {
+      // Loaded on demand: the rest of the analytics runs without the display layer.
+      const { onStageTouch } = await import('../../engine/touch');
+      onStageTouch('begin', (t) => this.onStageTap(t), TAP_TRACE_PRIORITY);
+    } catch (e) {
+      console.warn('EventTracker: no stage yet, the touch trace is off', e);
     }
-    stage.on('pointerdowncapture', this.onStageTap, this);
   }
 
   /** "#Tap <class>(<id>) at pos(x, y), topDialog(<class>), topScene(<class>)". */
-  onStageTap(e: { target?: TraceNode | null; global?: { x: number; y: number } }): void {
-    const target = e?.target ?? null;
+  onStageTap(t: { target?: TraceNode | null; stageX: number; stageY: number }): void {
+    const target = t?.target ?? null;
     let id = this.getComponentId(target, target?.parent ?? null);
-    if (!id) id = str(target?.name ?? target?.label);
+    // Display objects carry their name as `label` (`name` is its older alias).
+    if (!id && target) id = str('label' in target ? target.label : target.name);
     if (!id && target && isImageWithSource(target)) id = str(target.source);
-    const x = e?.global?.x ?? 0;
-    const y = e?.global?.y ?? 0;
-    const dialog = className(links.screens?.topDialog());
-    const scene = className(links.screens?.topScene());
-    console.log(`#Tap ${className(target)}(${id}) at pos(${x}, ${y}), topDialog(${dialog}), topScene(${scene})`);
+    const stacks = screens();
+    const dialog = className(stacks?.topDialog());
+    const scene = className(stacks?.topScene());
+    console.log(
+      `#Tap ${className(target)}(${id}) at pos(${t?.stageX ?? 0}, ${t?.stageY ?? 0}), topDialog(${dialog}), topScene(${scene})`,
+    );
   }
 
   /**
@@ -244,7 +270,8 @@ export class EventTracker {
    */
   getComponentId(target: unknown, container: TraceNode | null | undefined): string {
     let c = container ?? null;
-    while (target && c && c !== this.stage_) {
+    // The top of the display tree is the stage.
+    while (target && c && c !== this.stage_ && c.parent) {
       for (const key of Object.keys(c)) {
         if (key !== 'parent' && c[key] === target) return key;
       }

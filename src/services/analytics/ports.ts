@@ -81,9 +81,3 @@ export interface TraceNode {
   label?: string | null;
   [key: string]: any;
 }
-
-/** The stage as `init` uses it: a pointer-event target. */
-export interface TraceStage extends TraceNode {
-  eventMode?: string;
-  on(type: string, fn: (e: any) => void, context?: unknown): unknown;
-}

@@ -18,7 +18,10 @@ beforeEach(() => {
 afterEach(() => setWallClock(null));
 
 /** Starts the player data and lets the start-up log-in finish. */
-async function started(stored: Record<string, string> = {}, login: unknown = { fail: 'network error' }): Promise<Rig> {
+async function started(
+  stored: Record<string, string> = {},
+  login: unknown = { fail: 'network error' },
+): Promise<Rig> {
   const rig = makeRig(stored);
   rig.server.on('login', () => login);
   rig.server.on('updateData', () => ({ server_data_version: 0 }));
@@ -34,7 +37,14 @@ describe('start-up', () => {
     const rig = await started();
     const d = rig.data;
     expect([d.KeyCount, d.PhyCount, d.CoinCount]).toEqual([2, 30, 0]);
-    expect([d.CurrMainLevel, d.CurrSpecialLevel, d.CurrTemplateLevel, d.CurrBlockLevel, d.CurrPintuLevel, d.CurrTubiaoLevel]).toEqual([1, 0, 1, 1, 1, 1]);
+    expect([
+      d.CurrMainLevel,
+      d.CurrSpecialLevel,
+      d.CurrTemplateLevel,
+      d.CurrBlockLevel,
+      d.CurrPintuLevel,
+      d.CurrTubiaoLevel,
+    ]).toEqual([1, 0, 1, 1, 1, 1]);
     expect([d.LastGameId, d.SigninCount, d.VibrateIsEnabled(), d.getUserId()]).toEqual([1, 0, true, 0]);
     const s = rig.store;
     expect(s.getItem('createTime')).toBe(formatTimeText(T0));
@@ -64,10 +74,13 @@ describe('start-up', () => {
     expect(rig.store.getItem(key)).toBe(text); // a read never rewrites
   });
 
-  it.each([['null'], [''], ['[3,'], ['{"a":1}'], ['"7"']])('reads stored challenge days %j as none', async (text) => {
-    const rig = await started({ passedChanllengeDays: text });
-    expect(rig.data.PassedChanllengeDays).toEqual([]);
-  });
+  it.each([['null'], [''], ['[3,'], ['{"a":1}'], ['"7"']])(
+    'reads stored challenge days %j as none',
+    async (text) => {
+      const rig = await started({ passedChanllengeDays: text });
+      expect(rig.data.PassedChanllengeDays).toEqual([]);
+    },
+  );
 
   it('drops non-numeric stored challenge days', async () => {
     const rig = await started({ passedChanllengeDays: '[5,"x",null,9]' });
@@ -163,24 +176,33 @@ describe('counters', () => {
     ['incPhy', 2, 32, 'LOGIC_PHYS_CHANGE_INC', { phys: 2 }, 'keys_mp3', 'phyCount'],
     ['decPhy', 5, 25, 'LOGIC_PHYS_CHANGE_DEC', { phys: 5 }, undefined, 'phyCount'],
     ['incCoin', 3, 3, 'LOGIC_COINS_CHANGE_INC', { coins: 3 }, undefined, 'coinCount'],
-  ] as const)('%s(%s): stored, announced next frame, sent', async (op, n, after, event, data, effect, key) => {
-    const rig = await started({ lastFixPhyDateNumber: '20240510', phyCount: '30' });
-    const seen: number[] = [];
-    rig.env.events.dispatch = (name, d) => {
-      rig.events.push({ name, data: d });
-      seen.push(op.includes('Key') ? rig.data.KeyCount : op.includes('Phy') ? rig.data.PhyCount : rig.data.CoinCount);
-    };
-    const logins = rig.server.sent('login').length;
-    (rig.data as any)[op](n);
-    expect(rig.store.getItem(key)).toBe(String(after));
-    expect(rig.events).toEqual([]); // not yet: on the next frame
-    mc.frames(1);
-    expect(rig.events).toEqual([{ name: event, data }]);
-    expect(seen).toEqual([after]); // listeners read the new count
-    expect(rig.effects).toEqual(effect ? [effect] : []);
-    await mc.flush();
-    expect(rig.server.sent('login').length).toBe(logins + 1); // the sync logs in first
-  });
+  ] as const)(
+    '%s(%s): stored, announced next frame, sent',
+    async (op, n, after, event, data, effect, key) => {
+      const rig = await started({ lastFixPhyDateNumber: '20240510', phyCount: '30' });
+      const seen: number[] = [];
+      rig.env.events.dispatch = (name, d) => {
+        rig.events.push({ name, data: d });
+        seen.push(
+          op.includes('Key')
+            ? rig.data.KeyCount
+            : op.includes('Phy')
+              ? rig.data.PhyCount
+              : rig.data.CoinCount,
+        );
+      };
+      const logins = rig.server.sent('login').length;
+      (rig.data as any)[op](n);
+      expect(rig.store.getItem(key)).toBe(String(after));
+      expect(rig.events).toEqual([]); // not yet: on the next frame
+      mc.frames(1);
+      expect(rig.events).toEqual([{ name: event, data }]);
+      expect(seen).toEqual([after]); // listeners read the new count
+      expect(rig.effects).toEqual(effect ? [effect] : []);
+      await mc.flush();
+      expect(rig.server.sent('login').length).toBe(logins + 1); // the sync logs in first
+    },
+  );
 
   it('decKey refuses when too few keys are held, and decKey(0) is true without a change', async () => {
     const rig = await started({ lastFixPhyDateNumber: '20240510' });
@@ -268,7 +290,11 @@ describe('levels, days, check-in, settings', () => {
     rig.data.setLastGameId(6);
     rig.data.VibrateDisable();
     await mc.flush();
-    expect([rig.data.LastGameId, rig.store.getItem('lastGameId'), rig.store.getItem('vibrateEnabled')]).toEqual([6, '6', 'false']);
+    expect([
+      rig.data.LastGameId,
+      rig.store.getItem('lastGameId'),
+      rig.store.getItem('vibrateEnabled'),
+    ]).toEqual([6, '6', 'false']);
     expect(rig.server.calls.length).toBe(calls);
   });
 
@@ -300,7 +326,10 @@ describe('levels, days, check-in, settings', () => {
   });
 
   it('FreeAdRemainSeconds is 0 at and after the limit', async () => {
-    const rig = await started({ lastFixPhyDateNumber: '20240510', freeAdLimitTime: formatTimeText(T0 + 10_000) });
+    const rig = await started({
+      lastFixPhyDateNumber: '20240510',
+      freeAdLimitTime: formatTimeText(T0 + 10_000),
+    });
     expect(rig.data.FreeAdRemainSeconds).toBe(10);
     wall = T0 + 10_000;
     expect(rig.data.FreeAdRemainSeconds).toBe(0);

@@ -13,7 +13,14 @@ import {
   type ServerCopy,
   SyncJournal,
 } from './merge';
-import type { GameDataEnv, Identity, LoginReqBody, LoginVariant, ServerReply, UpdateDataReqBody } from './ports';
+import type {
+  GameDataEnv,
+  Identity,
+  LoginReqBody,
+  LoginVariant,
+  ServerReply,
+  UpdateDataReqBody,
+} from './ports';
 import { markDayRewardAutoShowed, openCongratulation } from './screenHooks';
 import {
   type CounterField,
@@ -69,7 +76,10 @@ export function parseInviter(text: unknown): number {
 }
 
 /** A product whose execution starts or extends the ad-free period. */
-export function grantsAdFree(productId: string, config: { IsRemoveAdOfPay4: boolean; IsRemoveAdOfPay5: boolean }) {
+export function grantsAdFree(
+  productId: string,
+  config: { IsRemoveAdOfPay4: boolean; IsRemoveAdOfPay5: boolean },
+) {
   return (
     productId === 'tq00001' ||
     productId === 'tq00006' ||
@@ -622,7 +632,11 @@ export class GameData {
    * Log in first when needed, then post; the empty value when there is still no log-in or the call
    * fails.
    */
-  private async call<T>(send: (id: Identity) => Promise<ServerReply>, handle: (r: ServerReply) => T, empty: T) {
+  private async call<T>(
+    send: (id: Identity) => Promise<ServerReply>,
+    handle: (r: ServerReply) => T,
+    empty: T,
+  ) {
     if (this.user_id === 0) await this.pullData();
     if (this.user_id === 0) return empty;
     const [reply, err] = await warp(send({ user_id: this.user_id, token: this.token }));
@@ -753,7 +767,12 @@ export class GameData {
    * Applies an executed order: keys, the ad-free week and the gift flag are all stored before anything
    * waits (and the unsettled record goes with them), then the congratulation, syncs and events follow.
    */
-  private async grantOrder(payNo: string, productId: string, productCoin: number, keys: number): Promise<void> {
+  private async grantOrder(
+    payNo: string,
+    productId: string,
+    productCoin: number,
+    keys: number,
+  ): Promise<void> {
     const st = this.env.store;
     const granted = Math.max(0, keys);
     if (granted > 0) {
@@ -855,7 +874,12 @@ export class GameData {
 
   async receiveFriendPhy(friendId?: number): Promise<boolean> {
     return this.call(
-      (id) => this.env.server.receiveFriendPhy({ ...id, local_phy: this.s.phyCount, friend_id: readCount(friendId) }),
+      (id) =>
+        this.env.server.receiveFriendPhy({
+          ...id,
+          local_phy: this.s.phyCount,
+          friend_id: readCount(friendId),
+        }),
       (r) => {
         this.incPhy(readCount(obj(r.body).phy));
         return true;
@@ -866,7 +890,12 @@ export class GameData {
 
   async receiveFriendKey(friendId?: number): Promise<boolean> {
     return this.call(
-      (id) => this.env.server.receiveFriendKey({ ...id, local_key: this.s.keyCount, friend_id: readCount(friendId) }),
+      (id) =>
+        this.env.server.receiveFriendKey({
+          ...id,
+          local_key: this.s.keyCount,
+          friend_id: readCount(friendId),
+        }),
       (r) => {
         this.incKey(readCount(obj(r.body).key));
         return true;

@@ -39,10 +39,25 @@ const snapshot = {
 describe('readServerCopy', () => {
   it('reads fields by type: missing or ill-typed take defaults, counters whole and >= 0, levels >= 1', () => {
     const c = readServerCopy(
-      { server_data_version: '9', key: -4, phy: 2.9, diamond: Number.NaN, nickname: 5, main_level: 0, block_level: 77.5 },
+      {
+        server_data_version: '9',
+        key: -4,
+        phy: 2.9,
+        diamond: Number.NaN,
+        nickname: 5,
+        main_level: 0,
+        block_level: 77.5,
+      },
       AT,
     );
-    expect(c).toMatchObject({ version: 0, keyCount: 0, phyCount: 2, coinCount: 0, nickname: '', headurl: '' });
+    expect(c).toMatchObject({
+      version: 0,
+      keyCount: 0,
+      phyCount: 2,
+      coinCount: 0,
+      nickname: '',
+      headurl: '',
+    });
     expect(c.levels).toMatchObject({ currMainLevel: 1, currBlockLevel: 77, currTubiaoLevel: 1 });
   });
 
@@ -130,8 +145,16 @@ describe('mergeServerCopy', () => {
 
   it('keeps the snapshot values local when server_data does not parse', () => {
     const before = local();
-    const { state, lastFixPhyDateNumber } = mergeServerCopy(before, readServerCopy({ ...reply, server_data: 'x' }, AT));
-    expect(state).toMatchObject({ keyCount: 3, local_data_version: 9, signinCount: 3, passedChanllengeDays: [100, 101] });
+    const { state, lastFixPhyDateNumber } = mergeServerCopy(
+      before,
+      readServerCopy({ ...reply, server_data: 'x' }, AT),
+    );
+    expect(state).toMatchObject({
+      keyCount: 3,
+      local_data_version: 9,
+      signinCount: 3,
+      passedChanllengeDays: [100, 101],
+    });
     expect(lastFixPhyDateNumber).toBeNull();
   });
 
@@ -144,20 +167,44 @@ describe('mergeServerCopy', () => {
 });
 
 describe('replayEdits', () => {
-  const merged = () => mergeServerCopy(local(), readServerCopy({ server_data_version: 9, key: 3, server_data: JSON.stringify(snapshot) }, AT));
+  const merged = () =>
+    mergeServerCopy(
+      local(),
+      readServerCopy({ server_data_version: 9, key: 3, server_data: JSON.stringify(snapshot) }, AT),
+    );
   const cases: [string, LocalEdit[], Partial<PlayerState>, number | null][] = [
     ['a key spent', [{ kind: 'count', field: 'keyCount', delta: -1 }], { keyCount: 2 }, 20240601],
     ['keys earned', [{ kind: 'count', field: 'keyCount', delta: 4 }], { keyCount: 7 }, 20240601],
-    ['a spend below zero stops at 0', [{ kind: 'count', field: 'keyCount', delta: -9 }], { keyCount: 0 }, 20240601],
+    [
+      'a spend below zero stops at 0',
+      [{ kind: 'count', field: 'keyCount', delta: -9 }],
+      { keyCount: 0 },
+      20240601,
+    ],
     ['a day won', [{ kind: 'day', day: 100 }], { passedChanllengeDays: [7, 8, 100] }, 20240601],
     ['a day the server has', [{ kind: 'day', day: 8 }], { passedChanllengeDays: [7, 8] }, 20240601],
-    ['a later check-in', [{ kind: 'signin', date: 20240602 }], { signinCount: 6, lastSigninDate: 20240602 }, 20240601],
+    [
+      'a later check-in',
+      [{ kind: 'signin', date: 20240602 }],
+      { signinCount: 6, lastSigninDate: 20240602 },
+      20240601,
+    ],
     ['a check-in the server knows', [{ kind: 'signin', date: 20240601 }], { signinCount: 5 }, 20240601],
-    ['the profile', [{ kind: 'profile', nickname: 'me', headurl: 'h' }], { nickname: 'me', headurl: 'h' }, 20240601],
+    [
+      'the profile',
+      [{ kind: 'profile', nickname: 'me', headurl: 'h' }],
+      { nickname: 'me', headurl: 'h' },
+      20240601,
+    ],
     ['a top-up of another day', [{ kind: 'topup', date: 20240602, floor: 30 }], { phyCount: 30 }, 20240602],
     ['a top-up of the same day', [{ kind: 'topup', date: 20240601, floor: 30 }], { phyCount: 0 }, 20240601],
     ['the gift', [{ kind: 'gift' }], { isGetNewGift: true }, 20240601],
-    ['a longer ad-free period', [{ kind: 'freeAd', limit: LATER + 1000, count: 1 }], { freeAdLimitTime: LATER + 1000, freeAdCount: 2 }, 20240601],
+    [
+      'a longer ad-free period',
+      [{ kind: 'freeAd', limit: LATER + 1000, count: 1 }],
+      { freeAdLimitTime: LATER + 1000, freeAdCount: 2 },
+      20240601,
+    ],
   ];
   it.each(cases)('replays %s over a newer copy', (_name, edits, want, lastFix) => {
     const out = replayEdits(merged(), edits);

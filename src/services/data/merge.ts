@@ -4,8 +4,8 @@
 // replayed on top, so a newer copy never drops a change the player made while it was on its way.
 
 import {
-  LEVEL_FIELDS,
   type CounterField,
+  LEVEL_FIELDS,
   type PlayerState,
   parseSnapshot,
   readCount,

@@ -15,7 +15,14 @@ beforeEach(() => {
 });
 afterEach(() => setWallClock(null));
 
-const COIN: Record<string, number> = { tq00001: 0, tq00002: 5, tq00003: 28, tq00004: 58, tq00005: 128, tq00006: 28 };
+const COIN: Record<string, number> = {
+  tq00001: 0,
+  tq00002: 5,
+  tq00003: 28,
+  tq00004: 58,
+  tq00005: 128,
+  tq00006: 28,
+};
 
 /**
  * A server holding paid orders: the listing shows what is pending; executing an order adds its keys
@@ -38,13 +45,22 @@ function payServer(rig: Rig, pending: { pay_no: string; id: string }[]) {
       api.loseNextReply = false;
       return { fail: 'response timeout', delayMs: 3000 };
     }
-    return { payorder: order, server_data_version: b.local_data_version + 1, coin: b.coin + order.payitem_info.coin };
+    return {
+      payorder: order,
+      server_data_version: b.local_data_version + 1,
+      coin: b.coin + order.payitem_info.coin,
+    };
   });
   return api;
 }
 
 async function started(stored: Record<string, string> = {}): Promise<Rig> {
-  const rig = makeRig({ keyCount: '10', local_data_version: '5', lastFixPhyDateNumber: '20240510', ...stored });
+  const rig = makeRig({
+    keyCount: '10',
+    local_data_version: '5',
+    lastFixPhyDateNumber: '20240510',
+    ...stored,
+  });
   rig.server.on('login', () => loginBody({ server_data_version: 5 }));
   rig.server.on('updateData', (b) => ({ server_data_version: b.local_data_version }));
   await rig.data.init();
@@ -61,7 +77,13 @@ describe('pay orders', () => {
     await mc.advanceAsync(200);
     expect(api.executed).toEqual(['P1']);
     expect(rig.data.KeyCount).toBe(38);
-    expect(rig.server.sent('executePayOrder')[0]).toEqual({ user_id: 7, token: 'tok', pay_no: 'P1', local_data_version: 5, coin: 10 });
+    expect(rig.server.sent('executePayOrder')[0]).toEqual({
+      user_id: 7,
+      token: 'tok',
+      pay_no: 'P1',
+      local_data_version: 5,
+      coin: 10,
+    });
     // The key event comes at once, not on a frame.
     expect(rig.events).toEqual([{ name: 'LOGIC_KEYS_CHANGE_INC', data: { keys: 28 } }]);
     expect(rig.analytics).toContainEqual(['executePay', 38, 28, 'tq00003', 'P1']);
@@ -139,7 +161,11 @@ describe('pay orders', () => {
       `LOGIC_FREE_AD_OBTAINED@${syncsBefore + 1}`,
       `LOGIC_NEW_GIFT_OBTAINED@${syncsBefore + 2}`,
     ]);
-    expect([rig.data.HasNewGift, rig.store.getItem('isGetNewGift'), rig.data.KeyCount]).toEqual([true, 'true', 38]);
+    expect([rig.data.HasNewGift, rig.store.getItem('isGetNewGift'), rig.data.KeyCount]).toEqual([
+      true,
+      'true',
+      38,
+    ]);
   });
 
   it('shows the congratulation with the product count and waits for its close', async () => {
@@ -180,7 +206,11 @@ describe('pay orders', () => {
     setCongratulationOpener(() => Promise.reject(new Error('no skin')));
     await rig.data.doCheckPayOrders();
     expect([rig.data.KeyCount, rig.data.HasNewGift, rig.config.FreeAd]).toEqual([38, true, true]);
-    expect(rig.events.map((e) => e.name)).toEqual(['LOGIC_KEYS_CHANGE_INC', 'LOGIC_FREE_AD_OBTAINED', 'LOGIC_NEW_GIFT_OBTAINED']);
+    expect(rig.events.map((e) => e.name)).toEqual([
+      'LOGIC_KEYS_CHANGE_INC',
+      'LOGIC_FREE_AD_OBTAINED',
+      'LOGIC_NEW_GIFT_OBTAINED',
+    ]);
   });
 
   it('keeps keys earned while the execution was on its way', async () => {
@@ -205,7 +235,9 @@ describe('pay orders', () => {
     setCongratulationOpener(() => new Promise<void>((r) => (close = r)));
     const first = rig.data.doCheckPayOrders();
     await mc.flush();
-    rig.server.on('queryPendingPayOrders', () => ({ payorders: [{ pay_no: 'P', payitem_info: { id: 'tq00002', coin: 5 } }] }));
+    rig.server.on('queryPendingPayOrders', () => ({
+      payorders: [{ pay_no: 'P', payitem_info: { id: 'tq00002', coin: 5 } }],
+    }));
     await rig.data.doCheckPayOrders();
     expect(rig.server.sent('executePayOrder')).toHaveLength(1);
     close();
@@ -234,7 +266,11 @@ describe('pay orders', () => {
     expect([next.data.KeyCount, next.data.HasNewGift, next.config.FreeAd]).toEqual([38, true, true]);
     expect(next.data.FreeAdRemainSeconds).toBe(WEEK_MS / 1000);
     expect(next.store.getItem('pay_executions_unsettled')).toBe('[]');
-    expect(next.events.map((e) => e.name)).toEqual(['LOGIC_KEYS_CHANGE_INC', 'LOGIC_FREE_AD_OBTAINED', 'LOGIC_NEW_GIFT_OBTAINED']);
+    expect(next.events.map((e) => e.name)).toEqual([
+      'LOGIC_KEYS_CHANGE_INC',
+      'LOGIC_FREE_AD_OBTAINED',
+      'LOGIC_NEW_GIFT_OBTAINED',
+    ]);
     // Further sweeps grant nothing more.
     await next.data.doCheckPayOrders();
     await next.data.doCheckPayOrders();

@@ -52,18 +52,32 @@ describe('the version rule at log-in', () => {
     ['local newer', 2, { KeyCount: 10, CurrMainLevel: 12, SigninCount: 3, DataVersion: 5 }, 'kept'],
   ] as const)('%s', async (_n, version, want, kind) => {
     const rig = await start(
-      loginBody({ server_data_version: version, key: 3, main_level: 8, nickname: '', server_data: serverSnap }),
+      loginBody({
+        server_data_version: version,
+        key: 3,
+        main_level: 8,
+        nickname: '',
+        server_data: serverSnap,
+      }),
     );
     expect(rig.data.getUserId()).toBe(7);
     expect(rig.data.getToken()).toBe('tok');
     for (const [k, v] of Object.entries(want)) expect((rig.data as any)[k]).toBe(v);
     const s = rig.store;
     if (kind === 'newer') {
-      expect([s.getItem('keyCount'), s.getItem('user_nickname'), s.getItem('passedChanllengeDays')]).toEqual(['3', '', '[7]']);
+      expect([s.getItem('keyCount'), s.getItem('user_nickname'), s.getItem('passedChanllengeDays')]).toEqual([
+        '3',
+        '',
+        '[7]',
+      ]);
       expect([s.getItem('isGetNewGift'), s.getItem('createTime')]).toEqual(['true', '2023-01-01 00:00:00']);
       expect(rig.config.FreeAd).toBe(true);
     } else {
-      expect([s.getItem('keyCount'), s.getItem('user_nickname'), s.getItem('passedChanllengeDays')]).toEqual(['10', 'me', '[100]']);
+      expect([s.getItem('keyCount'), s.getItem('user_nickname'), s.getItem('passedChanllengeDays')]).toEqual([
+        '10',
+        'me',
+        '[100]',
+      ]);
       expect(rig.config.FreeAd).toBe(false);
     }
   });
@@ -75,14 +89,47 @@ describe('the version rule at log-in', () => {
     await rig.data.init();
     const [body] = rig.server.sent('login');
     expect(Object.keys(body)).toEqual([
-      'code', 'nickname', 'headurl', 'local_data_version', 'local_data', 'diamond', 'phy', 'key', 'main_level',
-      'special_level', 'template_level', 'ext1', 'ext2', 'inviter_id', 'block_level', 'pintu_level', 'tubiao_level',
+      'code',
+      'nickname',
+      'headurl',
+      'local_data_version',
+      'local_data',
+      'diamond',
+      'phy',
+      'key',
+      'main_level',
+      'special_level',
+      'template_level',
+      'ext1',
+      'ext2',
+      'inviter_id',
+      'block_level',
+      'pintu_level',
+      'tubiao_level',
     ]);
-    expect(body).toMatchObject({ code: 'device-1', nickname: 'me', local_data_version: 5, key: 10, main_level: 12, ext1: 16, inviter_id: 42 });
-    expect(JSON.parse(body.local_data)).toMatchObject({ signinCount: 3, passedChanllengeDays: [100], lastFixPhyDateNumber: 20240510 });
+    expect(body).toMatchObject({
+      code: 'device-1',
+      nickname: 'me',
+      local_data_version: 5,
+      key: 10,
+      main_level: 12,
+      ext1: 16,
+      inviter_id: 42,
+    });
+    expect(JSON.parse(body.local_data)).toMatchObject({
+      signinCount: 3,
+      passedChanllengeDays: [100],
+      lastFixPhyDateNumber: 20240510,
+    });
     expect(Object.keys(JSON.parse(body.local_data))).toEqual([
-      'signinCount', 'lastSigninDate', 'lastFixPhyDateNumber', 'passedChanllengeDays', 'createTime', 'isGetNewGift',
-      'freeAdCount', 'freeAdLimitTime',
+      'signinCount',
+      'lastSigninDate',
+      'lastFixPhyDateNumber',
+      'passedChanllengeDays',
+      'createTime',
+      'isGetNewGift',
+      'freeAdCount',
+      'freeAdLimitTime',
     ]);
   });
 
@@ -131,8 +178,23 @@ describe('pushData', () => {
     const body = rig.server.sent('updateData').at(-1);
     expect(body).toMatchObject({ user_id: 7, token: 'tok', local_data_version: 6, key: 10 });
     expect(Object.keys(body)).toEqual([
-      'user_id', 'nickname', 'headurl', 'token', 'local_data_version', 'local_data', 'diamond', 'phy', 'key',
-      'main_level', 'special_level', 'template_level', 'ext1', 'ext2', 'block_level', 'pintu_level', 'tubiao_level',
+      'user_id',
+      'nickname',
+      'headurl',
+      'token',
+      'local_data_version',
+      'local_data',
+      'diamond',
+      'phy',
+      'key',
+      'main_level',
+      'special_level',
+      'template_level',
+      'ext1',
+      'ext2',
+      'block_level',
+      'pintu_level',
+      'tubiao_level',
     ]);
     expect(rig.store.getItem('local_data_version')).toBe('6');
   });
@@ -154,7 +216,11 @@ describe('pushData', () => {
 
   it('an equal-version sync reply changes nothing', async () => {
     const rig = await start(loginBody({ server_data_version: 5 }));
-    rig.server.on('updateData', (b) => ({ server_data_version: b.local_data_version, key: 0, server_data: '{}' }));
+    rig.server.on('updateData', (b) => ({
+      server_data_version: b.local_data_version,
+      key: 0,
+      server_data: '{}',
+    }));
     await rig.data.pushData();
     expect(rig.data.KeyCount).toBe(10);
   });
@@ -179,8 +245,16 @@ describe('no change the player made is lost', () => {
     await init;
     await mc.flush();
     const d = rig.data;
-    expect([d.KeyCount, d.CurrMainLevel, d.getNickname(), d.PassedChanllengeDays]).toEqual([7, 20, 'Zed', [7, 131]]);
-    expect([rig.store.getItem('keyCount'), rig.store.getItem('passedChanllengeDays')]).toEqual(['7', '[7,131]']);
+    expect([d.KeyCount, d.CurrMainLevel, d.getNickname(), d.PassedChanllengeDays]).toEqual([
+      7,
+      20,
+      'Zed',
+      [7, 131],
+    ]);
+    expect([rig.store.getItem('keyCount'), rig.store.getItem('passedChanllengeDays')]).toEqual([
+      '7',
+      '[7,131]',
+    ]);
     // The combined state went back to the server with a version above its copy.
     const last = rig.server.sent('updateData').at(-1);
     expect(last).toMatchObject({ key: 7, nickname: 'Zed', main_level: 20 });
@@ -205,9 +279,15 @@ describe('no change the player made is lost', () => {
   });
 
   it('a newer copy never turns FreeAd off', async () => {
-    const rig = await start(loginBody({ server_data_version: 5 }), { ...BASE, freeAdLimitTime: formatTimeText(T0 + 1e6) });
+    const rig = await start(loginBody({ server_data_version: 5 }), {
+      ...BASE,
+      freeAdLimitTime: formatTimeText(T0 + 1e6),
+    });
     expect(rig.config.FreeAd).toBe(true);
-    rig.server.on('updateData', () => ({ server_data_version: 20, server_data: JSON.stringify({ freeAdLimitTime: '2020-01-01' }) }));
+    rig.server.on('updateData', () => ({
+      server_data_version: 20,
+      server_data: JSON.stringify({ freeAdLimitTime: '2020-01-01' }),
+    }));
     await rig.data.pushData();
     expect(rig.config.FreeAd).toBe(true);
     expect(rig.data.FreeAdRemainSeconds).toBe(0);
@@ -226,7 +306,12 @@ describe('friends', () => {
     expect(await rig.data.queryAllFriends()).toEqual([{ user_id: 2 }]);
     expect(await rig.data.sendFriendsKey()).toBe(true);
     expect([rig.data.KeyCount, rig.data.PhyCount]).toEqual([13, 30]);
-    expect(rig.server.sent('receiveFriendKey')[0]).toEqual({ user_id: 7, token: 'tok', local_key: 10, friend_id: 2 });
+    expect(rig.server.sent('receiveFriendKey')[0]).toEqual({
+      user_id: 7,
+      token: 'tok',
+      local_key: 10,
+      friend_id: 2,
+    });
     expect(rig.server.sent('receiveFriendPhy')[0].friend_id).toBe(0);
     expect(rig.server.sent('sendFriendsKey')[0].special_level).toBe(0);
   });

@@ -167,7 +167,8 @@ export class BinaryEncoder {
   }
 
   write_string(value: string): void {
-    const text = typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
+    const text =
+      typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
     const max = text.length * 4;
     if (this.scratch.length < max) this.scratch = new Uint8Array(Math.max(max, this.scratch.length * 2));
     const out = this.scratch;

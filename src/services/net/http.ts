@@ -62,7 +62,9 @@ export function setHttpUiHooks(h: Partial<HttpUiHooks> | null): void {
 export function maskSecrets(line: string): string {
   return line.replace(/("(?:token|code)"\s*:\s*")((?:[^"\\]|\\.)*)"/g, (_m, head: string, value: string) => {
     if (value === '') return `${head}"`;
-    return `${head}${value.slice(0, 4)}…"`;
+    // Count escapes as one character each, so a cut never splits one.
+    const units = value.match(/\\u[0-9a-fA-F]{4}|\\.|[^\\]/g) ?? [];
+    return `${head}${units.slice(0, 4).join('')}…"`;
   });
 }
 
@@ -76,7 +78,7 @@ function reasonText(reason: unknown): string {
 }
 
 function codeText(code: unknown): string {
-  return typeof code === 'string' ? code : JSON.stringify(code) ?? String(code);
+  return typeof code === 'string' ? code : (JSON.stringify(code) ?? String(code));
 }
 
 /**

@@ -8,7 +8,7 @@
 // content. A reader that meets a frame longer than what it knows skips the rest; a frame that ends
 // early leaves the fields it lacks at their defaults.
 
-import { BinaryDecoder, BinaryEncoder } from './codec';
+import type { BinaryDecoder, BinaryEncoder } from './codec';
 
 // ---------------------------------------------------------------------------------------------------
 // Roles
@@ -171,7 +171,9 @@ export interface Field<T> {
 
 export type Schema = Record<string, Field<any>>;
 
-export type FieldValues<S extends Schema> = { -readonly [K in keyof S]: S[K] extends Field<infer T> ? T : never };
+export type FieldValues<S extends Schema> = {
+  -readonly [K in keyof S]: S[K] extends Field<infer T> ? T : never;
+};
 
 /** request: written only; response: read only; shared: both (nested records). */
 export type Direction = 'request' | 'response' | 'shared';
@@ -187,14 +189,19 @@ export interface RecordClass<S extends Schema> {
   fromJson(value: unknown): RecordOf<S>;
 }
 
-// biome-ignore lint/suspicious/noExplicitAny: the registry of nested record classes is untyped.
 export type AnyRecordClass = RecordClass<any>;
 
 export const u32 = (def = 0): Field<number> => ({ kind: 'u32', def });
 export const i32 = (def = 0): Field<number> => ({ kind: 'i32', def });
 export const text = (def = ''): Field<string> => ({ kind: 'text', def });
-export const record = <C extends AnyRecordClass>(of: () => C): Field<InstanceType<C>> => ({ kind: 'record', of });
-export const list = <C extends AnyRecordClass>(of: () => C): Field<InstanceType<C>[]> => ({ kind: 'list', of });
+export const record = <C extends AnyRecordClass>(of: () => C): Field<InstanceType<C>> => ({
+  kind: 'record',
+  of,
+});
+export const list = <C extends AnyRecordClass>(of: () => C): Field<InstanceType<C>[]> => ({
+  kind: 'list',
+  of,
+});
 
 function isObject(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -346,7 +353,11 @@ export function decodeRecord(rec: KestRecord, dec: BinaryDecoder): boolean {
  * Declares a record class. The field order of `schema` is the JSON order and the binary order; the
  * field's default is the value of a fresh record and of a field a reply lacks.
  */
-export function defineRecord<S extends Schema>(name: string, direction: Direction, schema: S): RecordClass<S> {
+export function defineRecord<S extends Schema>(
+  name: string,
+  direction: Direction,
+  schema: S,
+): RecordClass<S> {
   const entries = Object.entries(schema);
   class Declared extends KestRecord {
     static readonly NAME = name;

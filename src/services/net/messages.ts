@@ -158,8 +158,16 @@ const rankUserFields = {
   rank: u32(),
 };
 
-export const QueryLevelRankRespBody_User = defineRecord('QueryLevelRankRespBody_User', 'shared', rankUserFields);
-export const QueryTotalRankRespBody_User = defineRecord('QueryTotalRankRespBody_User', 'shared', rankUserFields);
+export const QueryLevelRankRespBody_User = defineRecord(
+  'QueryLevelRankRespBody_User',
+  'shared',
+  rankUserFields,
+);
+export const QueryTotalRankRespBody_User = defineRecord(
+  'QueryTotalRankRespBody_User',
+  'shared',
+  rankUserFields,
+);
 
 export const QueryLevelRankReqBody = defineRecord('QueryLevelRankReqBody', 'request', {
   user_id: u32(),
@@ -410,9 +418,19 @@ export const { Request: SinaSDKPayRequest, Response: SinaSDKPayResponse } = defi
   SinaSDKPayRespBody,
 );
 export const { Request: QuerySinaSDKPayStatusRequest, Response: QuerySinaSDKPayStatusResponse } =
-  defineOperation(NAMESPACE, 'QuerySinaSDKPayStatus', QuerySinaSDKPayStatusReqBody, QuerySinaSDKPayStatusRespBody);
+  defineOperation(
+    NAMESPACE,
+    'QuerySinaSDKPayStatus',
+    QuerySinaSDKPayStatusReqBody,
+    QuerySinaSDKPayStatusRespBody,
+  );
 export const { Request: QueryPendingPayOrdersRequest, Response: QueryPendingPayOrdersResponse } =
-  defineOperation(NAMESPACE, 'QueryPendingPayOrders', QueryPendingPayOrdersReqBody, QueryPendingPayOrdersRespBody);
+  defineOperation(
+    NAMESPACE,
+    'QueryPendingPayOrders',
+    QueryPendingPayOrdersReqBody,
+    QueryPendingPayOrdersRespBody,
+  );
 export const { Request: ExecutePayOrderRequest, Response: ExecutePayOrderResponse } = defineOperation(
   NAMESPACE,
   'ExecutePayOrder',
@@ -435,7 +453,6 @@ export type PayOrderInfo = RecordOf<typeof PayOrderInfo.schema>;
 export type SinaSDKPayRespBody = RecordOf<typeof SinaSDKPayRespBody.schema>;
 export type QueryPendingPayOrdersRespBody = RecordOf<typeof QueryPendingPayOrdersRespBody.schema>;
 export type ExecutePayOrderRespBody = RecordOf<typeof ExecutePayOrderRespBody.schema>;
-// biome-ignore lint/suspicious/noExplicitAny: any request of any operation.
 export type AnyServerRequest = RequestOf<any, any>;
 
 // ---------------------------------------------------------------------------------------------------

@@ -59,10 +59,14 @@ function answerWith(message: string, answer: string, texts: string[]): void {
   host.answer(message, () => ({ name: answer, text: texts[Math.min(i++, texts.length - 1)], delayMs: 50 }));
 }
 
-function scriptStart(opts: { locale?: string | null; ready?: string[]; userIds?: string[] | null } = {}): void {
-  if (opts.locale !== null) answerWith('sendToNative_getLocaleCode', 'sendToJS_getLocaleCodeResult', [opts.locale ?? 'en-US']);
+function scriptStart(
+  opts: { locale?: string | null; ready?: string[]; userIds?: string[] | null } = {},
+): void {
+  if (opts.locale !== null)
+    answerWith('sendToNative_getLocaleCode', 'sendToJS_getLocaleCodeResult', [opts.locale ?? 'en-US']);
   answerWith('sendToNative_isSDKInitOK', 'sendToJS_isSDKInitOKResult', opts.ready ?? ['true']);
-  if (opts.userIds !== null) answerWith('sendToNative_getUserId', 'sendToJS_getUserIdResult', opts.userIds ?? ['4711']);
+  if (opts.userIds !== null)
+    answerWith('sendToNative_getUserId', 'sendToJS_getUserIdResult', opts.userIds ?? ['4711']);
 }
 
 async function initPlatform(): Promise<{ p: AndroidPlatform; resolvedAt: () => number | null }> {
@@ -153,24 +157,27 @@ describe('login code', () => {
   it.each([
     ['answers only empty ids', ['']],
     ['never answers', null],
-  ])('when the native side %s, init goes on after 5000 ms with the device id, storing nothing', async (_, ids) => {
-    scriptStart({ userIds: ids });
-    const { p, resolvedAt } = await initPlatform();
-    await mc.advanceAsync(5100);
-    const t = resolvedAt();
-    expect(t).not.toBeNull();
-    expect(t!).toBeLessThanOrEqual(5200);
-    expect(p.getCode(false)).toBe(store.getItem('vorn_deviceid'));
-    expect(p.getCode(false)).toMatch(/^vorn_device_/);
-    expect(store.getItem('sina_userid')).toBeNull();
-    // A late id changes nothing in this run.
-    host.push('sendToJS_getUserIdResult', '999');
-    const asked = host.messages('sendToNative_getUserId').length;
-    await mc.advanceAsync(2000);
-    expect(p.getCode(false)).toMatch(/^vorn_device_/);
-    expect(store.getItem('sina_userid')).toBeNull();
-    expect(host.messages('sendToNative_getUserId').length).toBe(asked);
-  });
+  ])(
+    'when the native side %s, init goes on after 5000 ms with the device id, storing nothing',
+    async (_, ids) => {
+      scriptStart({ userIds: ids });
+      const { p, resolvedAt } = await initPlatform();
+      await mc.advanceAsync(5100);
+      const t = resolvedAt();
+      expect(t).not.toBeNull();
+      expect(t!).toBeLessThanOrEqual(5200);
+      expect(p.getCode(false)).toBe(store.getItem('vorn_deviceid'));
+      expect(p.getCode(false)).toMatch(/^vorn_device_/);
+      expect(store.getItem('sina_userid')).toBeNull();
+      // A late id changes nothing in this run.
+      host.push('sendToJS_getUserIdResult', '999');
+      const asked = host.messages('sendToNative_getUserId').length;
+      await mc.advanceAsync(2000);
+      expect(p.getCode(false)).toMatch(/^vorn_device_/);
+      expect(store.getItem('sina_userid')).toBeNull();
+      expect(host.messages('sendToNative_getUserId').length).toBe(asked);
+    },
+  );
 
   it.each([
     ['', ''],
@@ -204,7 +211,11 @@ describe('readiness check', () => {
   it('ready at once: "SDKInitOK"; init does not wait for the check', async () => {
     store.setItem('sina_userid', 'sinaid_1');
     scriptStart();
-    host.answer('sendToNative_isSDKInitOK', () => ({ name: 'sendToJS_isSDKInitOKResult', text: 'true', delayMs: 4000 }));
+    host.answer('sendToNative_isSDKInitOK', () => ({
+      name: 'sendToJS_isSDKInitOKResult',
+      text: 'true',
+      delayMs: 4000,
+    }));
     const { resolvedAt } = await initPlatform();
     await mc.advanceAsync(100);
     expect(resolvedAt()).not.toBeNull();
@@ -227,7 +238,13 @@ describe('rewarded video', () => {
       'rewarded',
       ['CallShowVideoAd', 'showVideoAdFinished', 'showVideoAdOK'],
     ],
-    ['close alone', [['close', 100]], 'reject', 'Exit during playback', ['CallShowVideoAd', 'showVideoAdAbort']],
+    [
+      'close alone',
+      [['close', 100]],
+      'reject',
+      'Exit during playback',
+      ['CallShowVideoAd', 'showVideoAdAbort'],
+    ],
     [
       'fail',
       [['fail', 100]],
@@ -280,7 +297,10 @@ describe('rewarded video', () => {
 
   it('the reject text is translated: "播放中途退出" in Chinese', async () => {
     AppConfig.DefaultLang = 'zh-CN';
-    host.answer('sendToNative_showRewardedVideoAd', () => ({ name: 'sendToJS_rewardedVideo', text: 'close' }));
+    host.answer('sendToNative_showRewardedVideoAd', () => ({
+      name: 'sendToJS_rewardedVideo',
+      text: 'close',
+    }));
     const done = new AndroidPlatform().showRewardedVideoAd();
     const check = expect(done).rejects.toBe('播放中途退出');
     await mc.advanceAsync(600);
@@ -305,7 +325,9 @@ describe('rewarded video', () => {
   });
 
   it('an unknown answer does not stop the time-out; "rewarded" does, and the close may come much later', async () => {
-    host.answer('sendToNative_showRewardedVideoAd', () => [{ name: 'sendToJS_rewardedVideo', text: 'loading', delayMs: 10 }]);
+    host.answer('sendToNative_showRewardedVideoAd', () => [
+      { name: 'sendToJS_rewardedVideo', text: 'loading', delayMs: 10 },
+    ]);
     const first = new AndroidPlatform().showRewardedVideoAd();
     const check = expect(first).rejects.toBe('Ad is loading, try it later...');
     await mc.advanceAsync(70000);
@@ -340,7 +362,13 @@ describe('rewarded video', () => {
     host.push('sendToJS_rewardedVideo', 'rewarded', 10);
     host.push('sendToJS_rewardedVideo', 'close', 20);
     const second = p.showRewardedVideoAd();
-    expect(events).toEqual(['CallShowVideoAd', 'showVideoAdNotReady', 'CallShowVideoAd', 'showVideoAdNotMain', 'showVideoAdNotReady']);
+    expect(events).toEqual([
+      'CallShowVideoAd',
+      'showVideoAdNotReady',
+      'CallShowVideoAd',
+      'showVideoAdNotMain',
+      'showVideoAdNotReady',
+    ]);
     await mc.advanceAsync(600);
     await expect(second).resolves.toBe('rewarded');
     // The follower never ends the operation; the first request does, at its own time-out.
@@ -376,7 +404,11 @@ describe('interstitials, vibration, close', () => {
     await mc.advanceAsync(200);
     await init;
     events.length = 0;
-    host.answer('sendToNative_showInterstitialAd', () => ({ name: 'sendToJS_inters_closed', text: '{}', delayMs: 3000 }));
+    host.answer('sendToNative_showInterstitialAd', () => ({
+      name: 'sendToJS_inters_closed',
+      text: '{}',
+      delayMs: 3000,
+    }));
     await expect(p.showInterstitialAd()).resolves.toBe('');
     expect(events).toEqual(['CallShowInterstitialAd']);
     await mc.advanceAsync(3000);
@@ -458,7 +490,13 @@ describe('purchase', () => {
     ['zh-CN', 'tq00004', true, '58个提示', '获得58个提示并且移除横幅和插屏广告(7天时长)'],
     ['zh-CN', 'tq00004', false, '58个提示', '获得58个提示'],
     ['zh-TW', 'tq00006', true, '新手禮包', '獲得28个提示並且移除橫幅和插屏廣告(7天時長)'],
-    ['en', 'tq00005', true, 'srv name', 'Get 128 Hints Remove banner and Interstitial AD(7 days) after purchase'],
+    [
+      'en',
+      'tq00005',
+      true,
+      'srv name',
+      'Get 128 Hints Remove banner and Interstitial AD(7 days) after purchase',
+    ],
     ['en', 'tq00005', false, 'srv name', 'Get 128 Hints after purchase'],
     ['en', 'tq00001', true, 'srv name', 'srv desc'],
     ['zh-CN', 'tq00099', true, 'srv name', 'srv desc'],
@@ -471,6 +509,13 @@ describe('purchase', () => {
     await mc.advanceAsync(500);
     await done;
     const sent = JSON.parse(host.messages('sendToNative_purchase')[0]);
-    expect(sent).toEqual({ orderId: 'X', productId: id, price: 6, productDesc: desc, productName: name, passThrough: '' });
+    expect(sent).toEqual({
+      orderId: 'X',
+      productId: id,
+      price: 6,
+      productDesc: desc,
+      productName: name,
+      passThrough: '',
+    });
   });
 });

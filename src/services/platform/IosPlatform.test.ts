@@ -71,7 +71,14 @@ describe('IosPlatform', () => {
   });
 
   it.each([
-    ['rewarded then close', [['rewarded', 100], ['close', 300]], ['resolve', 'rewarded', 300]],
+    [
+      'rewarded then close',
+      [
+        ['rewarded', 100],
+        ['close', 300],
+      ],
+      ['resolve', 'rewarded', 300],
+    ],
     ['close alone', [['close', 100]], ['reject', '播放中途退出', 100]],
     ['showFailed', [['showFailed', 100]], ['reject', '广告正在加载中，请稍候再试', 100]],
     ['failure', [['failure', 100]], ['reject', '广告正在加载中，请稍候再试', 100]],

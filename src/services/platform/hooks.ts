@@ -1,6 +1,9 @@
 // What the host adaptors need from layers that are wired in later: toasts and the waiting overlay of
 // the screen framework, the music channel, and the order number of a purchase from the player data.
-// Each hook does something harmless until the composition root installs the real one.
+// Until the composition root installs its own, the music and the order number go to the game's
+// services in `Game` when present, and toasts to the console.
+
+import { Game } from '../../shell/Game';
 
 export interface PayOrderItem {
   id?: string;
@@ -26,13 +29,25 @@ export interface PlatformHooks {
   getPayOrder(productId: string): Promise<PayOrderReply | null>;
 }
 
+interface MusicLike {
+  pauseMusic?(): void;
+  resumeMusic?(): void;
+}
+
+interface PayOrderSource {
+  sinaPayGetPayNo?(productId: string): Promise<PayOrderReply | null>;
+}
+
 const defaults: PlatformHooks = {
   toast: (text) => console.info(`[TOAST] ${text}`),
   openWaitingUI: () => {},
   closeWaitingUI: () => {},
-  pauseMusic: () => {},
-  resumeMusic: () => {},
-  getPayOrder: async () => null,
+  pauseMusic: () => (Game.SoundManager as MusicLike | null)?.pauseMusic?.(),
+  resumeMusic: () => (Game.SoundManager as MusicLike | null)?.resumeMusic?.(),
+  getPayOrder: async (productId) => {
+    const data = Game.GameData as PayOrderSource | null;
+    return typeof data?.sinaPayGetPayNo === 'function' ? data.sinaPayGetPayNo(productId) : null;
+  },
 };
 
 export const platformHooks: PlatformHooks = { ...defaults };

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type RuntimeKind, setRuntimeOverride } from '../../engine/bridge';
 import { AndroidPlatform } from './AndroidPlatform';
-import { getPlatform, initPlatform, platform, setPlatform } from './initPlatform';
 import { IosPlatform } from './IosPlatform';
+import { getPlatform, initPlatform, platform, setPlatform } from './initPlatform';
 import { VornPlatform } from './VornPlatform';
 
 afterEach(() => {

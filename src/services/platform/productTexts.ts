@@ -31,8 +31,14 @@ function rows(removeAd4: RemoveAd, removeAd5: RemoveAd): Record<string, ProductR
       tw: { name: '28个提示', desc: '獲得28个提示' },
     },
     tq00004: {
-      cn: { name: '58个提示', desc: removeAd4 ? '获得58个提示并且移除横幅和插屏广告(7天时长)' : '获得58个提示' },
-      tw: { name: '58个提示', desc: removeAd4 ? '獲得58个提示並且移除橫幅和插屏廣告(7天時長)' : '獲得58个提示' },
+      cn: {
+        name: '58个提示',
+        desc: removeAd4 ? '获得58个提示并且移除横幅和插屏广告(7天时长)' : '获得58个提示',
+      },
+      tw: {
+        name: '58个提示',
+        desc: removeAd4 ? '獲得58个提示並且移除橫幅和插屏廣告(7天時長)' : '獲得58个提示',
+      },
       en: removeAd4
         ? 'Get 58 Hints Remove banner and Interstitial AD(7 days) after purchase'
         : 'Get 58 Hints after purchase',

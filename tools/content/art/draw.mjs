@@ -25,7 +25,9 @@ export function roundRectPath(g, x, y, w, h, r) {
 
 export function vGradient(g, y0, y1, stops) {
   const grad = g.createLinearGradient(0, y0, 0, y1);
-  stops.forEach((c, i) => grad.addColorStop(stops.length === 1 ? 0 : i / (stops.length - 1), c));
+  stops.forEach((c, i) => {
+    grad.addColorStop(stops.length === 1 ? 0 : i / (stops.length - 1), c);
+  });
   return grad;
 }
 

@@ -3,7 +3,11 @@
 import { existsSync } from 'node:fs';
 import { GlobalFonts } from '@napi-rs/canvas';
 
-const CJK_DIRS = ['/usr/share/fonts/opentype/noto', '/usr/share/fonts/noto-cjk', '/usr/share/fonts/google-noto-cjk'];
+const CJK_DIRS = [
+  '/usr/share/fonts/opentype/noto',
+  '/usr/share/fonts/noto-cjk',
+  '/usr/share/fonts/google-noto-cjk',
+];
 const FILES = { regular: 'NotoSansCJK-Regular.ttc', bold: 'NotoSansCJK-Bold.ttc' };
 
 let chosen = null;
@@ -19,7 +23,8 @@ export function ensureFonts() {
     chosen = { regular: 'ArtSans', bold: 'ArtSansBold', cjk: true };
   } else {
     const families = GlobalFonts.families.map((f) => f.family);
-    const fallback = ['DejaVu Sans', 'Liberation Sans', 'Noto Sans'].find((f) => families.includes(f)) ?? families[0];
+    const fallback =
+      ['DejaVu Sans', 'Liberation Sans', 'Noto Sans'].find((f) => families.includes(f)) ?? families[0];
     console.warn(
       `art: Noto CJK fonts not found (install fonts-noto-cjk); using "${fallback ?? 'sans-serif'}", Chinese text may not render`,
     );

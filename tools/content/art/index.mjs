@@ -3,7 +3,17 @@
 //   const face = art.button({ w: 360, h: 130, color: 'green' });
 //   const entry = art.writeImage(ctx, 'assets/ui/btn_green_up.png', face.canvas, { scale9grid: face.grid });
 //   ctx.addResources([entry], [{ name: 'mygroup', keys: [entry.name] }]);
-import { button, canvas, fillStroke, gridText, panel, roundRectPath, solid, starPath, vGradient } from './draw.mjs';
+import {
+  button,
+  canvas,
+  fillStroke,
+  gridText,
+  panel,
+  roundRectPath,
+  solid,
+  starPath,
+  vGradient,
+} from './draw.mjs';
 import { ensureFonts, fontSpec } from './fonts.mjs';
 import { defineIcon, icon, iconNames } from './icons.mjs';
 import { jpeg, keyOf, png, writeImage, writeSheet } from './output.mjs';

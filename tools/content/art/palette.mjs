@@ -41,7 +41,12 @@ export function shade(hex, amount) {
 export function hue(nameOrHex) {
   if (hues[nameOrHex]) return hues[nameOrHex];
   if (typeof nameOrHex === 'string' && /^#[0-9a-f]{6}$/i.test(nameOrHex)) {
-    return { light: shade(nameOrHex, 0.35), base: nameOrHex, dark: shade(nameOrHex, -0.3), deep: shade(nameOrHex, -0.55) };
+    return {
+      light: shade(nameOrHex, 0.35),
+      base: nameOrHex,
+      dark: shade(nameOrHex, -0.3),
+      deep: shade(nameOrHex, -0.55),
+    };
   }
   throw new Error(`unknown colour: ${nameOrHex}`);
 }

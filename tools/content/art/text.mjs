@@ -8,7 +8,11 @@ export function measure(str, size, bold = true) {
   const { g } = canvas(4, 4);
   g.font = fontSpec(size, bold);
   const m = g.measureText(str);
-  return { width: m.width, ascent: m.actualBoundingBoxAscent ?? size * 0.8, descent: m.actualBoundingBoxDescent ?? size * 0.2 };
+  return {
+    width: m.width,
+    ascent: m.actualBoundingBoxAscent ?? size * 0.8,
+    descent: m.actualBoundingBoxDescent ?? size * 0.2,
+  };
 }
 
 /**
@@ -70,7 +74,13 @@ export function text(str, opts = {}) {
 export function title(str, { size = 120, fill = 'orange', outline = colors.ink } = {}) {
   const inner = text(str, { size, fill, stroke: colors.white, strokeWidth: Math.round(size / 9) });
   const { canvas: c, g } = canvas(inner.width + size / 5, inner.height + size / 5);
-  const outer = text(str, { size, color: outline, stroke: outline, strokeWidth: Math.round(size / 6), shadow: true });
+  const outer = text(str, {
+    size,
+    color: outline,
+    stroke: outline,
+    strokeWidth: Math.round(size / 6),
+    shadow: true,
+  });
   g.drawImage(outer, (c.width - outer.width) / 2, (c.height - outer.height) / 2);
   g.drawImage(inner, (c.width - inner.width) / 2, (c.height - inner.height) / 2);
   return c;
@@ -78,6 +88,8 @@ export function title(str, { size = 120, fill = 'orange', outline = colors.ink }
 
 /** Draws a text picture centred on a target canvas. */
 export function drawCentered(target, picture, cx = target.width / 2, cy = target.height / 2) {
-  target.getContext('2d').drawImage(picture, Math.round(cx - picture.width / 2), Math.round(cy - picture.height / 2));
+  target
+    .getContext('2d')
+    .drawImage(picture, Math.round(cx - picture.width / 2), Math.round(cy - picture.height / 2));
   return target;
 }

@@ -23,26 +23,26 @@ function drawHand(cuffColor) {
     g.strokeStyle = SKIN.line;
     g.stroke();
   };
-  // folded fingers behind the palm
-  for (const [x, y] of [
-    [94, 92],
-    [112, 104],
-    [124, 122],
-  ]) {
-    shape(() => art.roundRectPath(g, x - 16, y - 14, 32, 38, 16), SKIN.shade);
-  }
   // palm
-  shape(() => art.roundRectPath(g, 30, 84, 104, 92, 34), SKIN.fill);
-  // index finger
-  shape(() => art.roundRectPath(g, 46, 6, 36, 118, 18), SKIN.fill);
-  // thumb
+  shape(() => art.roundRectPath(g, 26, 84, 104, 92, 34), SKIN.fill);
+  // index finger, on the thumb's side of the hand
+  shape(() => art.roundRectPath(g, 30, 6, 36, 116, 18), SKIN.fill);
+  // the other fingers curled in front of the palm, knuckles to the right
+  for (const [y, w] of [
+    [86, 62],
+    [111, 60],
+    [136, 56],
+  ]) {
+    shape(() => art.roundRectPath(g, 64, y, w, 28, 14), SKIN.fill);
+  }
+  // thumb folded across the curled fingers
   g.save();
-  g.translate(34, 128);
-  g.rotate(-0.6);
-  shape(() => art.roundRectPath(g, -16, -40, 32, 62, 16), SKIN.fill);
+  g.translate(44, 150);
+  g.rotate(-1.15);
+  shape(() => art.roundRectPath(g, -14, -8, 30, 66, 15), SKIN.shade);
   g.restore();
-  // nail and gloss
-  art.roundRectPath(g, 54, 14, 20, 22, 9);
+  // nail
+  art.roundRectPath(g, 38, 14, 20, 22, 9);
   g.fillStyle = '#ffeede';
   g.fill();
   // cuff
@@ -50,7 +50,7 @@ function drawHand(cuffColor) {
   shape(() => art.roundRectPath(g, 34, 166, 98, 36, 12), hc.base);
   g.fillStyle = 'rgba(255,255,255,0.45)';
   g.fillRect(42, 172, 82, 7);
-  return { canvas, tipX: 64, tipY: 8 };
+  return { canvas, tipX: 48, tipY: 8 };
 }
 
 function drawRing(color, size = 128) {
@@ -83,7 +83,13 @@ function atlas(pageName, pictures) {
   const rects = Object.entries(pictures).map(([n, c]) => ({ name: n, w: c.width, h: c.height }));
   const layout = art.packRects(rects, { padding: 2 });
   const { canvas: page, g } = art.canvas(layout.width, layout.height);
-  const lines = [pageName, `size: ${layout.width},${layout.height}`, 'format: RGBA8888', 'filter: Linear,Linear', 'repeat: none'];
+  const lines = [
+    pageName,
+    `size: ${layout.width},${layout.height}`,
+    'format: RGBA8888',
+    'filter: Linear,Linear',
+    'repeat: none',
+  ];
   for (const [n, c] of Object.entries(pictures)) {
     const p = layout.places[n];
     g.drawImage(c, p.x, p.y);
@@ -108,15 +114,37 @@ function tapAnimation(name, t0 = 0, { ripple = true } = {}) {
   return {
     bones: {
       hand: {
-        translate: [k(T(0), { x: 26, y: 34 }, 'easeInOut'), k(T(0.35), { x: 0, y: 0 }, 'easeOut'), k(T(0.5), { x: 0, y: 0 }, 'easeInOut'), k(T(0.9), { x: 26, y: 34 })],
-        scale: [k(T(0), { x: 1, y: 1 }), k(T(0.3), { x: 1, y: 1 }, 'easeOut'), k(T(0.38), { x: 0.9, y: 0.9 }, 'easeInOut'), k(T(0.55), { x: 1, y: 1 })],
+        translate: [
+          k(T(0), { x: 26, y: 34 }, 'easeInOut'),
+          k(T(0.35), { x: 0, y: 0 }, 'easeOut'),
+          k(T(0.5), { x: 0, y: 0 }, 'easeInOut'),
+          k(T(0.9), { x: 26, y: 34 }),
+        ],
+        scale: [
+          k(T(0), { x: 1, y: 1 }),
+          k(T(0.3), { x: 1, y: 1 }, 'easeOut'),
+          k(T(0.38), { x: 0.9, y: 0.9 }, 'easeInOut'),
+          k(T(0.55), { x: 1, y: 1 }),
+        ],
       },
       ...(ripple
-        ? { ring: { scale: [k(T(0), { x: 0.2, y: 0.2 }), k(T(0.34), { x: 0.2, y: 0.2 }, 'easeOut'), k(T(0.9), { x: 1.3, y: 1.3 })] } }
+        ? {
+            ring: {
+              scale: [
+                k(T(0), { x: 0.2, y: 0.2 }),
+                k(T(0.34), { x: 0.2, y: 0.2 }, 'easeOut'),
+                k(T(0.9), { x: 1.3, y: 1.3 }),
+              ],
+            },
+          }
         : {}),
     },
     slots: ripple
-      ? { ring: { alpha: [k(T(0), { value: 0 }, 'stepped'), k(T(0.34), { value: 1 }), k(T(0.9), { value: 0 })] } }
+      ? {
+          ring: {
+            alpha: [k(T(0), { value: 0 }, 'stepped'), k(T(0.34), { value: 1 }), k(T(0.9), { value: 0 })],
+          },
+        }
       : {},
     name,
   };
@@ -131,7 +159,8 @@ function merge(...parts) {
     ]) {
       for (const [n, tls] of Object.entries(map ?? {})) {
         out[group][n] ??= {};
-        for (const [tl, keys] of Object.entries(tls)) out[group][n][tl] = [...(out[group][n][tl] ?? []), ...keys];
+        for (const [tl, keys] of Object.entries(tls))
+          out[group][n][tl] = [...(out[group][n][tl] ?? []), ...keys];
       }
     }
   }
@@ -157,7 +186,11 @@ function skeleton(skelName, hand, animations) {
         bone: 'hand',
         attachment: 'hand',
         attachments: {
-          hand: { region: 'hand', pivotX: +(hand.tipX / hand.canvas.width).toFixed(4), pivotY: +(hand.tipY / hand.canvas.height).toFixed(4) },
+          hand: {
+            region: 'hand',
+            pivotX: +(hand.tipX / hand.canvas.width).toFixed(4),
+            pivotY: +(hand.tipY / hand.canvas.height).toFixed(4),
+          },
         },
       },
     ],
@@ -173,12 +206,24 @@ function hintAnimations() {
     {
       name: 'idle',
       duration: 1.2,
-      bones: { hand: { translate: [k(0, { x: 0, y: 14 }, 'sineInOut'), k(0.6, { x: 0, y: 0 }, 'sineInOut'), k(1.2, { x: 0, y: 14 })] } },
+      bones: {
+        hand: {
+          translate: [
+            k(0, { x: 0, y: 14 }, 'sineInOut'),
+            k(0.6, { x: 0, y: 0 }, 'sineInOut'),
+            k(1.2, { x: 0, y: 14 }),
+          ],
+        },
+      },
     },
     {
       name: 'point',
       duration: 1.0,
-      bones: { hand: { rotate: [k(0, { angle: 0 }, 'sineInOut'), k(0.5, { angle: -8 }, 'sineInOut'), k(1.0, { angle: 0 })] } },
+      bones: {
+        hand: {
+          rotate: [k(0, { angle: 0 }, 'sineInOut'), k(0.5, { angle: -8 }, 'sineInOut'), k(1.0, { angle: 0 })],
+        },
+      },
     },
     {
       name: 'appear',
@@ -197,7 +242,11 @@ function hintAnimations() {
       duration: 1.4,
       bones: {
         hand: {
-          translate: [k(0, { x: -120, y: 10 }, 'easeInOut'), k(0.7, { x: 120, y: 10 }, 'easeInOut'), k(1.4, { x: -120, y: 10 })],
+          translate: [
+            k(0, { x: -120, y: 10 }, 'easeInOut'),
+            k(0.7, { x: 120, y: 10 }, 'easeInOut'),
+            k(1.4, { x: -120, y: 10 }),
+          ],
         },
       },
       slots: { glow: { alpha: [k(0, { value: 0.8 }), k(1.4, { value: 0.8 })] } },
@@ -209,11 +258,30 @@ function hintAnimations() {
       duration: 1.2,
       bones: {
         hand: {
-          translate: [k(0, { x: 26, y: 34 }, 'easeOut'), k(0.3, { x: 0, y: 0 }), k(0.9, { x: 0, y: 0 }, 'easeIn'), k(1.2, { x: 26, y: 34 })],
-          scale: [k(0.25, { x: 1, y: 1 }), k(0.35, { x: 0.9, y: 0.9 }), k(0.9, { x: 0.9, y: 0.9 }), k(1.0, { x: 1, y: 1 })],
+          translate: [
+            k(0, { x: 26, y: 34 }, 'easeOut'),
+            k(0.3, { x: 0, y: 0 }),
+            k(0.9, { x: 0, y: 0 }, 'easeIn'),
+            k(1.2, { x: 26, y: 34 }),
+          ],
+          scale: [
+            k(0.25, { x: 1, y: 1 }),
+            k(0.35, { x: 0.9, y: 0.9 }),
+            k(0.9, { x: 0.9, y: 0.9 }),
+            k(1.0, { x: 1, y: 1 }),
+          ],
         },
       },
-      slots: { glow: { alpha: [k(0, { value: 0 }), k(0.3, { value: 1 }, 'sineInOut'), k(0.9, { value: 1 }), k(1.1, { value: 0 })] } },
+      slots: {
+        glow: {
+          alpha: [
+            k(0, { value: 0 }),
+            k(0.3, { value: 1 }, 'sineInOut'),
+            k(0.9, { value: 1 }),
+            k(1.1, { value: 0 }),
+          ],
+        },
+      },
     },
   ];
 }
@@ -225,18 +293,33 @@ function hintNewAnimations() {
     {
       name: 'idle',
       duration: 1.2,
-      bones: { hand: { translate: [k(0, { x: 0, y: 14 }, 'sineInOut'), k(0.6, { x: 0, y: 0 }, 'sineInOut'), k(1.2, { x: 0, y: 14 })] } },
+      bones: {
+        hand: {
+          translate: [
+            k(0, { x: 0, y: 14 }, 'sineInOut'),
+            k(0.6, { x: 0, y: 0 }, 'sineInOut'),
+            k(1.2, { x: 0, y: 14 }),
+          ],
+        },
+      },
     },
   ];
 }
 
 function emit(ctx, skelName, cuff, ringColor, animations) {
   const hand = drawHand(cuff);
-  const { page, text } = atlas(`${skelName}.png`, { hand: hand.canvas, ring: drawRing(ringColor), dot: drawDot(ringColor) });
+  const { page, text } = atlas(`${skelName}.png`, {
+    hand: hand.canvas,
+    ring: drawRing(ringColor),
+    dot: drawDot(ringColor),
+  });
   const dir = 'assets/skeletons';
   const png = ctx.writeFile(`${dir}/${skelName}.png`, art.png(page));
   const atl = ctx.writeFile(`${dir}/${skelName}.atlas`, text);
-  const json = ctx.writeFile(`${dir}/${skelName}.json`, `${JSON.stringify(skeleton(skelName, hand, animations))}\n`);
+  const json = ctx.writeFile(
+    `${dir}/${skelName}.json`,
+    `${JSON.stringify(skeleton(skelName, hand, animations))}\n`,
+  );
   return [
     { name: `${skelName}_json`, type: 'json', url: json },
     { name: `${skelName}_atlas`, type: 'text', url: atl },

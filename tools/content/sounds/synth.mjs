@@ -109,7 +109,8 @@ export function echo(buf, { delay = 0.18, feedback = 0.3, mix = 0.3, wrap = fals
   for (let pass = 0; pass < passes; pass++) {
     for (let i = 0; i < buf.length; i++) {
       const j = i - d;
-      const src = j >= 0 ? buf[j] + wet[j] * feedback : wrap ? buf[j + buf.length] + wet[j + buf.length] * feedback : 0;
+      const src =
+        j >= 0 ? buf[j] + wet[j] * feedback : wrap ? buf[j + buf.length] + wet[j + buf.length] * feedback : 0;
       wet[i] = src;
     }
   }

@@ -58,7 +58,12 @@ function splashPicture(lang, rand) {
   const lens = art.icon('search', 300);
   g.drawImage(lens, 640, 560);
   const t = TITLES[lang];
-  art.drawCentered(canvas, art.title(t.word, { size: lang === 'en' ? 170 : 150, fill: 'orange' }), W / 2, 330);
+  art.drawCentered(
+    canvas,
+    art.title(t.word, { size: lang === 'en' ? 170 : 150, fill: 'orange' }),
+    W / 2,
+    330,
+  );
   art.drawCentered(
     canvas,
     art.text(t.tagline, { size: 56, color: '#ffffff', stroke: art.colors.skyDeep, strokeWidth: 8 }),
