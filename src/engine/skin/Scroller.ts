@@ -144,6 +144,7 @@ export class Scroller extends UIElement {
       // Start from here, so the content does not jump by the threshold.
       press.start = { x: p.x, y: p.y };
       press.scroll = { x: v.scrollH, y: v.scrollV };
+      press.samples = [{ t: clock.now(), x: p.x, y: p.y }];
       return;
     }
     if (h) v.scrollH = clamp(press.scroll.x - dx, 0, this.maxScrollH);
@@ -164,11 +165,11 @@ export class Scroller extends UIElement {
     const first = press.samples[0];
     const last = press.samples[press.samples.length - 1];
     const dt = last.t - first.t;
-    if (dt <= 0 || this.throwSpeed <= 0) {
+    // A finger that stopped before lifting throws nothing.
+    if (dt <= 0 || this.throwSpeed <= 0 || clock.now() - last.t > 100) {
       this.emit(Scroller.CHANGE_END, this);
       return;
     }
-    console.log('THROW', JSON.stringify(press.samples), dt);
     let vx = this.canScroll('h') ? (-(last.x - first.x) / dt) * this.throwSpeed : 0;
     let vy = this.canScroll('v') ? (-(last.y - first.y) / dt) * this.throwSpeed : 0;
     this.throw_ = clock.onFrame((ms) => {
