@@ -1,5 +1,5 @@
-import { defineConfig } from 'vitest/config';
 import { playwright } from '@vitest/browser-playwright';
+import { defineConfig } from 'vitest/config';
 // @ts-expect-error plain JS helper shared with the tools
 import { chromiumArgs, findChromium } from './tools/chromium.mjs';
 

@@ -5,7 +5,9 @@ import { dirname, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
-const files = readdirSync(HERE).filter((f) => f.endsWith('.e2e.mjs')).sort();
+const files = readdirSync(HERE)
+  .filter((f) => f.endsWith('.e2e.mjs'))
+  .sort();
 let passed = 0;
 let failed = 0;
 for (const f of files) {

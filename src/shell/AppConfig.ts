@@ -112,7 +112,10 @@ export class AppConfig {
 /** Puts every field back to its built-in value (tests; a fresh start). */
 export function resetAppConfig(): void {
   const values = builtIn();
-  Object.assign(AppConfig, values, { ApiUrlRoot: values.___ApiUrlRoot, ProjectUrlRoot: values.___ProjectUrlRoot });
+  Object.assign(AppConfig, values, {
+    ApiUrlRoot: values.___ApiUrlRoot,
+    ProjectUrlRoot: values.___ProjectUrlRoot,
+  });
   AppConfig.NewGiftStartTime = new Time();
   AppConfig.NewGiftEndTime = new Time();
 }

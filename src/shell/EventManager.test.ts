@@ -37,7 +37,7 @@ describe('EventManager', () => {
     bus.dispatch(EventTypes.REMOTE_CONFIG_LOADED);
     bus.dispatch(EventTypes.WXAPP_GAMELIST_OK);
     expect(seen).toBeNull();
-    expect(log.mock.calls.map((c) => c[0])).toEqual([
+    expect(log.mock.calls.map((c: unknown[]) => c[0])).toEqual([
       'EventManager dispatch REMOTE_CONFIG_LOADED',
       'EventManager dispatch WXAPP_GAMELIST_OK',
     ]);
@@ -104,6 +104,7 @@ describe('EventManager', () => {
 
   it('has the 33 event names, each its own text', () => {
     expect(ALL_EVENT_TYPES).toHaveLength(33);
-    for (const name of ALL_EVENT_TYPES) expect((EventTypes as unknown as Record<string, string>)[name]).toBe(name);
+    for (const name of ALL_EVENT_TYPES)
+      expect((EventTypes as unknown as Record<string, string>)[name]).toBe(name);
   });
 });

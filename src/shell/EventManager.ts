@@ -84,7 +84,8 @@ export class EventManager {
   }
 
   private add_(type: string, handler: EventHandler, owner: unknown, once: boolean): void {
-    if (typeof handler !== 'function') throw new TypeError(`EventManager.on(${type}): handler is not a function`);
+    if (typeof handler !== 'function')
+      throw new TypeError(`EventManager.on(${type}): handler is not a function`);
     const list = this.listeners_.get(type) ?? [];
     if (list.some((l) => l.handler === handler && l.owner === owner)) return;
     this.listeners_.set(type, [...list, { handler, owner, once }]);

@@ -5,8 +5,8 @@
 import { AppConfig } from './AppConfig';
 import type { EventManager } from './EventManager';
 import { EventTypes } from './EventTypes';
-import { buildLangTable, type LangRow, onLangRowsAdded } from './lang/table';
 import { LocalStorage } from './LocalStorage';
+import { buildLangTable, type LangRow, onLangRowsAdded } from './lang/table';
 
 export type Lang = 'en' | 'zh-CN' | 'zh-TW';
 

@@ -135,11 +135,16 @@ describe('LocalStorage', () => {
   it('reports a refused write as false and carries on', () => {
     setKvStore(new MemoryStore(undefined, 10));
     expect(LocalStorage.SetItem_string('key', 'a long value that does not fit')).toBe(false);
-    expect(LocalStorage.SetItem_obj('c', (() => {
-      const o: Record<string, unknown> = {};
-      o.self = o;
-      return o;
-    })())).toBe(false);
+    expect(
+      LocalStorage.SetItem_obj(
+        'c',
+        (() => {
+          const o: Record<string, unknown> = {};
+          o.self = o;
+          return o;
+        })(),
+      ),
+    ).toBe(false);
   });
 
   it('falls back to defaults when the store itself throws', () => {

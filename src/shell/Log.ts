@@ -56,7 +56,7 @@ export class Util {
 
   static IsWeixin(): boolean {
     const ua = userAgent();
-    return ua !== null && ua.toLowerCase().includes('micromessenger');
+    return ua?.toLowerCase().includes('micromessenger') ?? false;
   }
 
   /**

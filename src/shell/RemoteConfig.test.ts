@@ -91,33 +91,57 @@ describe('remote configuration', () => {
   });
 
   it.each<[string, Record<string, unknown>, Partial<typeof AppConfig>]>([
-    ['only JSON true turns a flag on', { HasLogEvent: 'true', HasSkipLevel: 1, HasContainGame1: true }, {
-      HasLogEvent: false,
-      HasSkipLevel: false,
-      HasContainGame1: true,
-    }],
-    ['a start level of 0 is 3, an interval of 0 stays 0', { InterstitialStartLevel: 0, InterstitialIntervalLevel: 0 }, {
-      InterstitialStartLevel: 3,
-      InterstitialIntervalLevel: 0,
-    }],
-    ['empty, false and null start levels are 3', { InterstitialStartLevel: '', InterstitialStartLevelTessel: null }, {
-      InterstitialStartLevel: 3,
-      InterstitialStartLevelTessel: 3,
-    }],
-    ['numbers are taken as given', { InterstitialStartLevel: 5, InterstitialIntervalLevelTessel: 2, CurrentVersionCode: 16 }, {
-      InterstitialStartLevel: 5,
-      InterstitialIntervalLevelTessel: 2,
-      CurrentVersionCode: 16,
-    }],
-    ['numeric text counts as its number', { InterstitialStartLevel: '4', CurrentVersionCode: 'x' }, {
-      InterstitialStartLevel: 4,
-      CurrentVersionCode: 0,
-    }],
-    ['the ad-removal and gift flags', { IsRemoveAdOfPay4: true, IsRemoveAdOfPay5: false, HasNewGift: true }, {
-      IsRemoveAdOfPay4: true,
-      IsRemoveAdOfPay5: false,
-      HasNewGift: true,
-    }],
+    [
+      'only JSON true turns a flag on',
+      { HasLogEvent: 'true', HasSkipLevel: 1, HasContainGame1: true },
+      {
+        HasLogEvent: false,
+        HasSkipLevel: false,
+        HasContainGame1: true,
+      },
+    ],
+    [
+      'a start level of 0 is 3, an interval of 0 stays 0',
+      { InterstitialStartLevel: 0, InterstitialIntervalLevel: 0 },
+      {
+        InterstitialStartLevel: 3,
+        InterstitialIntervalLevel: 0,
+      },
+    ],
+    [
+      'empty, false and null start levels are 3',
+      { InterstitialStartLevel: '', InterstitialStartLevelTessel: null },
+      {
+        InterstitialStartLevel: 3,
+        InterstitialStartLevelTessel: 3,
+      },
+    ],
+    [
+      'numbers are taken as given',
+      { InterstitialStartLevel: 5, InterstitialIntervalLevelTessel: 2, CurrentVersionCode: 16 },
+      {
+        InterstitialStartLevel: 5,
+        InterstitialIntervalLevelTessel: 2,
+        CurrentVersionCode: 16,
+      },
+    ],
+    [
+      'numeric text counts as its number',
+      { InterstitialStartLevel: '4', CurrentVersionCode: 'x' },
+      {
+        InterstitialStartLevel: 4,
+        CurrentVersionCode: 0,
+      },
+    ],
+    [
+      'the ad-removal and gift flags',
+      { IsRemoveAdOfPay4: true, IsRemoveAdOfPay5: false, HasNewGift: true },
+      {
+        IsRemoveAdOfPay4: true,
+        IsRemoveAdOfPay5: false,
+        HasNewGift: true,
+      },
+    ],
   ])('%s', (_label, file, expected) => {
     RemoteConfig.apply(file);
     for (const [k, v] of Object.entries(expected)) expect((AppConfig as any)[k], k).toBe(v);
@@ -141,7 +165,7 @@ describe('remote configuration', () => {
     expect(AppConfig.InterstitialStartLevel).toBe(2);
     expect(RemoteConfig.isLoadRemoteConfigOK).toBe(false);
     expect(loaded).toBe(0);
-    expect(log.mock.calls.some((c) => c[0] === 'parse json exception')).toBe(true);
+    expect(log.mock.calls.some((c: unknown[]) => c[0] === 'parse json exception')).toBe(true);
   });
 
   it.each([

@@ -104,13 +104,10 @@ describe.each(ZONES)('Time in $tz', ({ tz, timeZone }) => {
     expect(warn).toHaveBeenCalledWith(line);
   });
 
-  it.each([[[]], [[null]], [[undefined]], [[true]], [[false]]])(
-    'is now without a warning for %j',
-    (args) => {
-      expect(new Time(...args).Timestamp).toBe(nowMs);
-      expect(warn).not.toHaveBeenCalled();
-    },
-  );
+  it.each([[[]], [[null]], [[undefined]], [[true]], [[false]]])('is now without a warning for %j', (args) => {
+    expect(new Time(...args).Timestamp).toBe(nowMs);
+    expect(warn).not.toHaveBeenCalled();
+  });
 
   it('copies a date or another Time', () => {
     const d = new Date(2020, 0, 2, 3, 4, 5);

@@ -27,7 +27,11 @@ describe('colour tags', () => {
     ['an unclosed tag colours to the end', '<font color=0x112233>rest', [{ text: 'rest', color: 0x112233 }]],
     ['a stray closer is literal', 'x</font>y', [{ text: 'x</font>y', color: null }]],
     ['other tags are literal', '<b>bold</b> & <i>', [{ text: '<b>bold</b> & <i>', color: null }]],
-    ['a malformed colour is literal', '<font color=red>x</font>', [{ text: '<font color=red>x</font>', color: null }]],
+    [
+      'a malformed colour is literal',
+      '<font color=red>x</font>',
+      [{ text: '<font color=red>x</font>', color: null }],
+    ],
     ['a script is text', '<script>alert(1)</script>', [{ text: '<script>alert(1)</script>', color: null }]],
     [
       'same colour runs merge',

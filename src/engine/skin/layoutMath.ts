@@ -84,7 +84,7 @@ export function item(p: Partial<LayoutItem>): LayoutItem {
 }
 
 export function clamp(v: number, lo: number, hi: number): number {
-  return v < lo ? lo : v > hi ? hi : v;
+  return v < lo ? lo : Math.min(v, hi);
 }
 
 /** Own size from a size in the parent's space (a scaled element's box must fill that space). */

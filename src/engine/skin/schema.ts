@@ -208,8 +208,7 @@ export function parseColor(v: unknown): number | null {
 export function parseGrid(v: unknown): [number, number, number, number] | null {
   const parts =
     typeof v === 'string' ? v.split(',').map((p) => Number(p.trim())) : Array.isArray(v) ? v : null;
-  if (!parts || parts.length !== 4 || parts.some((n) => typeof n !== 'number' || !Number.isFinite(n)))
-    return null;
+  if (parts?.length !== 4 || parts.some((n) => typeof n !== 'number' || !Number.isFinite(n))) return null;
   const [x, y, w, h] = parts as number[];
   if (x < 0 || y < 0 || w <= 0 || h <= 0) return null;
   return [x, y, w, h];

@@ -1,11 +1,11 @@
-import { Application, Container, NineSliceSprite, type Text, Texture } from 'pixi.js';
+import { Application, type Container, NineSliceSprite, type Text, Texture } from 'pixi.js';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { type ManualClock, useManualClock } from '../clock';
 import { watchStage } from '../lifecycle';
 import { Ease, Tween } from '../tween';
 import badgeSkin from './fixtures/KitDemoBadgeSkin.json';
-import demoSkin from './fixtures/KitDemoSkin.json';
 import itemSkin from './fixtures/KitDemoItemSkin.json';
+import demoSkin from './fixtures/KitDemoSkin.json';
 import {
   type AssetAdapter,
   Button,
@@ -42,7 +42,8 @@ const adapter: AssetAdapter = {
   getAsset(source, cb, owner) {
     const t = textures[source] ?? null;
     // "late_" sources arrive later, as a download would.
-    if (source.startsWith('late_')) pendingAssets.push(() => cb.call(owner, textures[source.slice(5)], source));
+    if (source.startsWith('late_'))
+      pendingAssets.push(() => cb.call(owner, textures[source.slice(5)], source));
     else cb.call(owner, t, source);
   },
 };
@@ -123,7 +124,14 @@ beforeAll(async () => {
   registerComponent(KitDemoBadge.NAME, KitDemoBadge);
 
   app = new Application();
-  await app.init({ width: 600, height: 900, resolution: 1, autoStart: false, preference: 'webgl', backgroundColor: 0 });
+  await app.init({
+    width: 600,
+    height: 900,
+    resolution: 1,
+    autoStart: false,
+    preference: 'webgl',
+    backgroundColor: 0,
+  });
   app.canvas.style.cssText = 'position:fixed;left:0;top:0;width:600px;height:900px';
   document.body.appendChild(app.canvas);
   watchStage(app.stage);
@@ -200,7 +208,9 @@ describe('a skin with every kind', () => {
     expect([demo.imgPanel.x, demo.imgPanel.y]).toEqual([100, lb.height + 10]);
     expect([demo.btnTips.x, demo.btnTips.y]).toEqual([150, lb.height + 10 + 120 + 10]);
     // The button's background fills it (percent sizes), the title picture is centred in it.
-    expect([demo.btnTips.imgBg.width, demo.btnTips.imgBg.height]).toEqual([200, 80]);
+    expect([demo.btnTips.part<Image>('imgBg')!.width, demo.btnTips.part<Image>('imgBg')!.height]).toEqual([
+      200, 80,
+    ]);
     // Scroller: left/right 50, bottom 100, 200 high; the list lays 8 items of 150 with gaps of 20.
     const s = demo.scroller;
     expect([s.x, s.y, s.width, s.height]).toEqual([50, 600, 500, 200]);
@@ -270,13 +280,13 @@ describe('a skin with every kind', () => {
     img.on(Image.COMPLETE, () => events++);
     expect(img.texture).toBeNull();
     expect(img.width).toBe(0);
-    pendingAssets.splice(0).forEach((f) => f());
+    for (const f of pendingAssets.splice(0)) f();
     expect(events).toBe(1);
     expect(img.width).toBe(100);
     // A source replaced before the first arrived ignores the late one.
     img.source = 'late_panel_png';
     img.source = 'btn_up_png';
-    pendingAssets.splice(0).forEach((f) => f());
+    for (const f of pendingAssets.splice(0)) f();
     expect(img.texture).toBe(textures.btn_up_png);
     img.destroy();
   });
@@ -289,10 +299,10 @@ describe('touches', () => {
     const c = centreOf(demo.btnTips);
     pointer('pointerdown', c.x, c.y);
     expect(demo.btnTips.currentState).toBe('down');
-    expect(demo.btnTips.imgBg.texture).toBe(textures.btn_down_png);
+    expect(demo.btnTips.part<Image>('imgBg')!.texture).toBe(textures.btn_down_png);
     pointer('pointerup', c.x, c.y);
     expect(demo.btnTips.currentState).toBe('up');
-    expect(demo.btnTips.imgBg.texture).toBe(textures.btn_up_png);
+    expect(demo.btnTips.part<Image>('imgBg')!.texture).toBe(textures.btn_up_png);
     expect(taps).toHaveLength(1);
     // A disabled button takes no tap.
     demo.btnTips.enabled = false;

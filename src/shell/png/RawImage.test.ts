@@ -26,7 +26,8 @@ function referencePixels(file: Uint8Array): { width: number; height: number; pix
   const pixels = new Uint32Array(ref.width * ref.height);
   for (let i = 0; i < pixels.length; i++) {
     const o = i * 4;
-    pixels[i] = ((ref.data[o] << 24) | (ref.data[o + 1] << 16) | (ref.data[o + 2] << 8) | ref.data[o + 3]) >>> 0;
+    pixels[i] =
+      ((ref.data[o] << 24) | (ref.data[o + 1] << 16) | (ref.data[o + 2] << 8) | ref.data[o + 3]) >>> 0;
   }
   return { width: ref.width, height: ref.height, pixels };
 }
@@ -37,7 +38,8 @@ function expectSameAsReference(file: Uint8Array, label: string): RawImage {
   const ref = referencePixels(file);
   expect([img!.Width, img!.Height], label).toEqual([ref.width, ref.height]);
   const ours = new Uint32Array(ref.pixels.length);
-  for (let y = 0; y < ref.height; y++) for (let x = 0; x < ref.width; x++) ours[y * ref.width + x] = img!.getPixel(x, y);
+  for (let y = 0; y < ref.height; y++)
+    for (let x = 0; x < ref.width; x++) ours[y * ref.width + x] = img!.getPixel(x, y);
   // One comparison per picture keeps failures readable: the first differing pixel is reported.
   const first = ours.findIndex((v, i) => v !== ref.pixels[i]);
   expect(first, `${label}: first differing pixel`).toBe(-1);
@@ -83,7 +85,12 @@ describe('RawImage against a reference decoder', () => {
         const src = new PNG({ width, height });
         src.data = globalThis.Buffer.from(rgba);
         const file = new Uint8Array(
-          PNG.sync.write(src, { colorType: colorType as 0 | 2 | 4 | 6, inputColorType: 6, bitDepth: 8, filterType }),
+          PNG.sync.write(src, {
+            colorType: colorType as 0 | 2 | 4 | 6,
+            inputColorType: 6,
+            bitDepth: 8,
+            filterType,
+          }),
         );
         const img = expectSameAsReference(file, `type ${colorType} filter ${filterType}`);
         expect(img.Channels).toBe({ 0: 1, 2: 3, 4: 2, 6: 4 }[colorType]);
@@ -97,7 +104,9 @@ describe('RawImage against a reference decoder', () => {
     it.each([1, 2, 4, 8])('grey at depth %i', (depth) => {
       const rnd = seeded(depth);
       const samples = Array.from({ length: width * height }, () => Math.floor(rnd() * (1 << depth)));
-      const data = Uint8Array.from(packLines({ width, height, colorType: 0, depth, samples }).flatMap((l) => [...l]));
+      const data = Uint8Array.from(
+        packLines({ width, height, colorType: 0, depth, samples }).flatMap((l) => [...l]),
+      );
       const file = fastPngEncode({ width, height, data, depth: depth as 1 | 2 | 4 | 8, channels: 1 });
       expect(expectSameAsReference(file, `grey ${depth}`).Channels).toBe(1);
     });
@@ -106,13 +115,33 @@ describe('RawImage against a reference decoder', () => {
       const entries = Math.min(1 << depth, 20);
       const rnd = seeded(100 + depth);
       const samples = Array.from({ length: width * height }, () => Math.floor(rnd() * entries));
-      const data = Uint8Array.from(packLines({ width, height, colorType: 3, depth, samples }).flatMap((l) => [...l]));
-      const colours = Array.from({ length: entries }, (_, i) => [(i * 50) & 255, (i * 90 + 7) & 255, (i * 13) & 255]);
-      const plain = fastPngEncode({ width, height, data, depth: depth as 1 | 2 | 4 | 8, channels: 1, palette: colours });
+      const data = Uint8Array.from(
+        packLines({ width, height, colorType: 3, depth, samples }).flatMap((l) => [...l]),
+      );
+      const colours = Array.from({ length: entries }, (_, i) => [
+        (i * 50) & 255,
+        (i * 90 + 7) & 255,
+        (i * 13) & 255,
+      ]);
+      const plain = fastPngEncode({
+        width,
+        height,
+        data,
+        depth: depth as 1 | 2 | 4 | 8,
+        channels: 1,
+        palette: colours,
+      });
       expect(expectSameAsReference(plain, `palette ${depth}`).Channels).toBe(3);
       // The encoder writes the alphas of the non-opaque entries, which therefore come first.
       const translucent = colours.map((c, i) => [...c, i < Math.ceil(entries / 2) ? i * 9 : 255]);
-      const withAlpha = fastPngEncode({ width, height, data, depth: depth as 1 | 2 | 4 | 8, channels: 1, palette: translucent });
+      const withAlpha = fastPngEncode({
+        width,
+        height,
+        data,
+        depth: depth as 1 | 2 | 4 | 8,
+        channels: 1,
+        palette: translucent,
+      });
       expect(expectSameAsReference(withAlpha, `palette ${depth} tRNS`).Channels).toBe(4);
     });
 
@@ -123,8 +152,12 @@ describe('RawImage against a reference decoder', () => {
     ])('%i channels (%s) at depth 8', (channels) => {
       const rgba = rgbaPicture(width, height, channels);
       const data = new Uint8Array(width * height * channels);
-      for (let i = 0; i < width * height; i++) for (let c = 0; c < channels; c++) data[i * channels + c] = rgba[i * 4 + c];
-      expectSameAsReference(fastPngEncode({ width, height, data, depth: 8, channels }), `${channels} channels`);
+      for (let i = 0; i < width * height; i++)
+        for (let c = 0; c < channels; c++) data[i * channels + c] = rgba[i * 4 + c];
+      expectSameAsReference(
+        fastPngEncode({ width, height, data, depth: 8, channels }),
+        `${channels} channels`,
+      );
     });
   });
 
@@ -150,7 +183,8 @@ describe('RawImage against a reference decoder', () => {
       };
       expectSameAsReference(encodePng(pic), `palette depth ${depth}`);
       // The first line alone, under each filter.
-      for (const f of [1, 2, 3, 4]) expectSameAsReference(encodePng({ ...pic, filters: [f] }), `first line filter ${f}`);
+      for (const f of [1, 2, 3, 4])
+        expectSameAsReference(encodePng({ ...pic, filters: [f] }), `first line filter ${f}`);
     }
   });
 
@@ -184,9 +218,14 @@ describe('RawImage against a reference decoder', () => {
 });
 
 describe('RawImage rules', () => {
-  const grey: RawPicture = { width: 4, height: 3, colorType: 0, depth: 8, samples: [...Array(12).keys()].map((i) => i * 20) };
+  const grey: RawPicture = {
+    width: 4,
+    height: 3,
+    colorType: 0,
+    depth: 8,
+    samples: [...Array(12).keys()].map((i) => i * 20),
+  };
   const base = () => encodePng(grey);
-  const chunksOf = (file: Uint8Array) => readChunks(file).chunks;
   const without = (type: string) => (cs: Chunk[]) => cs.filter((c) => c.type !== type);
   const iend = (): Chunk => ({ type: 'IEND', data: new Uint8Array(0) });
   const palettePic: RawPicture = {
@@ -206,44 +245,84 @@ describe('RawImage rules', () => {
   const tRNS = (bytes: number[]): Chunk => ({ type: 'tRNS', data: Uint8Array.from(bytes) });
 
   it.each<[string, () => Uint8Array]>([
-    ['a signature that differs in any byte', () => {
-      const f = base();
-      f[3] ^= 1;
-      return f;
-    }],
+    [
+      'a signature that differs in any byte',
+      () => {
+        const f = base();
+        f[3] ^= 1;
+        return f;
+      },
+    ],
     ['an empty file', () => new Uint8Array(0)],
     ['the signature alone', () => Uint8Array.from(HEADER)],
-    ['an interlaced picture', () => fastPngEncode({ width: 5, height: 5, data: new Uint8Array(25), depth: 8, channels: 1 }, { interlace: 'Adam7' })],
-    ['a 16-bit picture', () => fastPngEncode({ width: 2, height: 2, data: new Uint16Array(4), depth: 16, channels: 1 })],
+    [
+      'an interlaced picture',
+      () =>
+        fastPngEncode(
+          { width: 5, height: 5, data: new Uint8Array(25), depth: 8, channels: 1 },
+          { interlace: 'Adam7' },
+        ),
+    ],
+    [
+      'a 16-bit picture',
+      () => fastPngEncode({ width: 2, height: 2, data: new Uint16Array(4), depth: 16, channels: 1 }),
+    ],
     ['depth 3', () => encodePng(grey, (cs) => [ihdr(4, 3, 3, 0), ...cs.slice(1)])],
     ['colour type 5', () => encodePng(grey, (cs) => [ihdr(4, 3, 8, 5), ...cs.slice(1)])],
     ['a width of 0', () => encodePng(grey, (cs) => [ihdr(0, 3, 8, 0), ...cs.slice(1)])],
-    ['an IHDR of 14 bytes', () => encodePng(grey, (cs) => [{ type: 'IHDR', data: Uint8Array.from([...cs[0].data, 0]) }, ...cs.slice(1)])],
-    ['a compression method of 1', () => encodePng(grey, (cs) => {
-      cs[0].data[10] = 1;
-      return cs;
-    })],
+    [
+      'an IHDR of 14 bytes',
+      () =>
+        encodePng(grey, (cs) => [
+          { type: 'IHDR', data: Uint8Array.from([...cs[0].data, 0]) },
+          ...cs.slice(1),
+        ]),
+    ],
+    [
+      'a compression method of 1',
+      () =>
+        encodePng(grey, (cs) => {
+          cs[0].data[10] = 1;
+          return cs;
+        }),
+    ],
     ['a grey picture with tRNS', () => encodePng(grey, (cs) => [cs[0], tRNS([0, 0]), ...cs.slice(1)])],
-    ['a chunk before IHDR', () => encodePng(grey, (cs) => [{ type: 'tEXt', data: new Uint8Array(3) }, ...cs])],
+    [
+      'a chunk before IHDR',
+      () => encodePng(grey, (cs) => [{ type: 'tEXt', data: new Uint8Array(3) }, ...cs]),
+    ],
     ['a second IHDR', () => encodePng(grey, (cs) => [cs[0], cs[0], ...cs.slice(1)])],
     ['no IDAT', () => encodePng(grey, without('IDAT'))],
     ['no IEND', () => encodePng(grey, without('IEND'))],
-    ['an IEND with data', () => encodePng(grey, (cs) => [...without('IEND')(cs), { type: 'IEND', data: new Uint8Array(1) }])],
+    [
+      'an IEND with data',
+      () => encodePng(grey, (cs) => [...without('IEND')(cs), { type: 'IEND', data: new Uint8Array(1) }]),
+    ],
     ['too few scanlines', () => encodePng(grey, (cs) => [ihdr(4, 4, 8, 0), ...cs.slice(1)])],
-    ['a bad filter type', () => {
-      const rows = Uint8Array.from([5, 1, 2, 3, 4, 0, 1, 2, 3, 4, 0, 1, 2, 3, 4]);
-      return writeChunks([ihdr(4, 3, 8, 0), { type: 'IDAT', data: zlibOf(rows) }, iend()]);
-    }],
+    [
+      'a bad filter type',
+      () => {
+        const rows = Uint8Array.from([5, 1, 2, 3, 4, 0, 1, 2, 3, 4, 0, 1, 2, 3, 4]);
+        return writeChunks([ihdr(4, 3, 8, 0), { type: 'IDAT', data: zlibOf(rows) }, iend()]);
+      },
+    ],
     ['a palette index past the palette', () => encodePng({ ...palettePic, samples: [0, 1, 2, 3, 4, 5] })],
     ['a palette picture without PLTE', () => encodePng({ ...palettePic, palette: undefined })],
-    ['a PLTE length that is no multiple of 3', () => encodePng(palettePic, (cs) => {
-      cs[1] = { type: 'PLTE', data: cs[1].data.subarray(0, 14) };
-      return cs;
-    })],
+    [
+      'a PLTE length that is no multiple of 3',
+      () =>
+        encodePng(palettePic, (cs) => {
+          cs[1] = { type: 'PLTE', data: cs[1].data.subarray(0, 14) };
+          return cs;
+        }),
+    ],
     ['a tRNS longer than the palette', () => encodePng({ ...palettePic, trns: [1, 2, 3, 4, 5, 6] })],
     ['tRNS before PLTE', () => encodePng(palettePic, (cs) => [cs[0], tRNS([7]), ...cs.slice(1)])],
     ['a repeated PLTE', () => encodePng(palettePic, (cs) => [cs[0], cs[1], cs[1], ...cs.slice(2)])],
-    ['a repeated tRNS', () => encodePng({ ...palettePic, trns: [1] }, (cs) => [cs[0], cs[1], cs[2], cs[2], ...cs.slice(3)])],
+    [
+      'a repeated tRNS',
+      () => encodePng({ ...palettePic, trns: [1] }, (cs) => [cs[0], cs[1], cs[2], cs[2], ...cs.slice(3)]),
+    ],
     ['PLTE after IDAT', () => encodePng(palettePic, (cs) => [cs[0], cs[2], cs[1], cs[3]])],
     ['a file cut inside the image data', () => base().subarray(0, 8 + 25 + 12)],
     ['a file cut before IEND check bytes', () => base().subarray(0, base().length - 1)],
@@ -272,15 +351,30 @@ describe('RawImage rules', () => {
   });
 
   it('throws for corrupt compressed data and for data inflating past the header size', () => {
-    const corrupt = encodePng(grey, (cs) => cs.map((c) => (c.type === 'IDAT' ? { type: 'IDAT', data: Uint8Array.from([0x78, 0x9c, 0xff, 0xff, 0xff]) } : c)));
+    const corrupt = encodePng(grey, (cs) =>
+      cs.map((c) =>
+        c.type === 'IDAT'
+          ? { type: 'IDAT', data: Uint8Array.from([0x78, 0x9c, ...Array(8).fill(0xff), 0, 0, 0, 0]) }
+          : c,
+      ),
+    );
     expect(() => RawImage.decode(corrupt)).toThrow();
     // A stream of 1000 lines for a header of 3: the inflater stops at the cap.
     const big = writeChunks([ihdr(4, 3, 8, 0), { type: 'IDAT', data: zlibOf(new Uint8Array(5000)) }, iend()]);
-    expect(() => RawImage.decode(big)).toThrow(/larger than/);
+    expect(() => RawImage.decode(big)).toThrow(/inflates to more than 19 bytes/);
   });
 
   it('stores an all-grey palette without tRNS as one channel', () => {
-    const pic: RawPicture = { ...palettePic, palette: [[9, 9, 9], [200, 200, 200], [0, 0, 0], [1, 1, 1], [2, 2, 2]] };
+    const pic: RawPicture = {
+      ...palettePic,
+      palette: [
+        [9, 9, 9],
+        [200, 200, 200],
+        [0, 0, 0],
+        [1, 1, 1],
+        [2, 2, 2],
+      ],
+    };
     const img = RawImage.decode(encodePng(pic))!;
     expect(img.Channels).toBe(1);
     expect(img.getPixel(1, 0)).toBe(0xc8c8c8ff);
@@ -294,13 +388,24 @@ describe('RawImage rules', () => {
   });
 
   it('answers alpha 255 everywhere for truecolour without alpha', () => {
-    const rgb: RawPicture = { width: 3, height: 2, colorType: 2, depth: 8, samples: Array.from({ length: 18 }, (_, i) => i * 13), filters: [4, 1] };
+    const rgb: RawPicture = {
+      width: 3,
+      height: 2,
+      colorType: 2,
+      depth: 8,
+      samples: Array.from({ length: 18 }, (_, i) => i * 13),
+      filters: [4, 1],
+    };
     const img = RawImage.decode(encodePng(rgb))!;
     for (let y = 0; y < 2; y++) for (let x = 0; x < 3; x++) expect(img.getPixel(x, y) & 255).toBe(255);
   });
 
   it('ignores check bytes, skips unknown chunks and keeps the trailer', () => {
-    const file = encodePng(grey, (cs) => [cs[0], { type: 'tEXt', data: new Uint8Array([65, 0, 66]) }, ...cs.slice(1)]);
+    const file = encodePng(grey, (cs) => [
+      cs[0],
+      { type: 'tEXt', data: new Uint8Array([65, 0, 66]) },
+      ...cs.slice(1),
+    ]);
     const idat = 8 + 25 + 15;
     file[idat + 8 + readChunks(file).chunks[2].data.length] ^= 0xff; // spoil the IDAT CRC
     const { chunks } = readChunks(file);
@@ -327,9 +432,13 @@ describe('RawImage rules', () => {
     expect([2, 3].map((x) => img.getPixel(x, 2) >>> 24)).toEqual([8, 9]);
     // A stray line with a bad filter type refuses the file once a byte follows it.
     const badTail = Uint8Array.from([...rows.subarray(0, 15), 7, 1]);
-    expect(RawImage.decode(writeChunks([ihdr(4, 3, 8, 0), { type: 'IDAT', data: zlibOf(badTail) }, iend()]))).toBeUndefined();
+    expect(
+      RawImage.decode(writeChunks([ihdr(4, 3, 8, 0), { type: 'IDAT', data: zlibOf(badTail) }, iend()])),
+    ).toBeUndefined();
     const loneByte = Uint8Array.from([...rows.subarray(0, 15), 7]);
-    expect(RawImage.decode(writeChunks([ihdr(4, 3, 8, 0), { type: 'IDAT', data: zlibOf(loneByte) }, iend()]))).toBeDefined();
+    expect(
+      RawImage.decode(writeChunks([ihdr(4, 3, 8, 0), { type: 'IDAT', data: zlibOf(loneByte) }, iend()])),
+    ).toBeDefined();
   });
 
   it.each<[number, number, number | 'warn']>([
@@ -361,8 +470,28 @@ describe('RawImage rules', () => {
 
 describe('RawImage on damaged files', () => {
   const files = [
-    encodePng({ width: 9, height: 7, colorType: 6, depth: 8, samples: Array.from(rgbaPicture(9, 7, 3)), filters: [0, 1, 2, 3, 4] }),
-    encodePng({ width: 13, height: 5, colorType: 3, depth: 2, samples: Array.from({ length: 65 }, (_, i) => i % 4), palette: [[1, 2, 3], [4, 5, 6], [7, 8, 9], [10, 11, 12]], trns: [9] }),
+    encodePng({
+      width: 9,
+      height: 7,
+      colorType: 6,
+      depth: 8,
+      samples: Array.from(rgbaPicture(9, 7, 3)),
+      filters: [0, 1, 2, 3, 4],
+    }),
+    encodePng({
+      width: 13,
+      height: 5,
+      colorType: 3,
+      depth: 2,
+      samples: Array.from({ length: 65 }, (_, i) => i % 4),
+      palette: [
+        [1, 2, 3],
+        [4, 5, 6],
+        [7, 8, 9],
+        [10, 11, 12],
+      ],
+      trns: [9],
+    }),
   ];
 
   function outcome(bytes: Uint8Array): 'picture' | 'refused' | 'error' {
@@ -419,7 +548,14 @@ function zlibOf(bytes: Uint8Array): Uint8Array {
   for (let at = 0; at < bytes.length || at === 0; at += 65535) {
     const part = bytes.subarray(at, at + 65535);
     const last = at + 65535 >= bytes.length ? 1 : 0;
-    blocks.push(last, part.length & 255, part.length >> 8, ~part.length & 255, (~part.length >> 8) & 255, ...part);
+    blocks.push(
+      last,
+      part.length & 255,
+      part.length >> 8,
+      ~part.length & 255,
+      (~part.length >> 8) & 255,
+      ...part,
+    );
     if (bytes.length === 0) break;
   }
   let a = 1;

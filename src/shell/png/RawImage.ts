@@ -4,9 +4,10 @@
 //
 // `parsePngData` returns the picture on success and `undefined` for a file it refuses (bad
 // signature, unsupported form, chunks missing, repeated or out of order, truncated data, bad filter
-// or palette index). It throws for corrupt compressed data and for pictures too large to hold.
+// or palette index). It throws for corrupt compressed data, for image data that inflates past what
+// the header allows, and for pictures too large to hold.
 
-import { inflateZlib } from '../../engine/zip';
+import { unzlibSync } from 'fflate';
 import { Buffer } from './Buffer';
 
 /** The eight PNG signature bytes. */
@@ -181,23 +182,37 @@ export class RawImage {
       }
     }
     // At most the header's scanlines plus one incomplete line, which is ignored.
-    const raw = inflateZlib(compressed, full + lineLen);
+    const raw = inflateCapped(compressed, full + lineLen);
     if (raw.length < full) return undefined;
     if (raw.length - full >= 2 && raw[full] > 4) return undefined;
 
-    if (!unfilter(raw, height, lineLen, unit)) return undefined;
-
     const pixels = new Uint8Array(width * height * channels);
-    if (colorType === 3) {
-      if (!unpackPalette(raw, pixels, width, height, stride, depth, channels, palette, paletteCount, alpha)) {
-        return undefined;
-      }
-    } else if (depth === 8) {
+    if (colorType !== 3 && depth === 8) {
+      // Stored rows are the unfiltered scanlines: unfilter straight into the pixel store.
       for (let y = 0; y < height; y++) {
-        pixels.set(raw.subarray(y * stride + 1, y * stride + 1 + lineLen), y * lineLen);
+        const f = raw[y * stride];
+        if (!unfilterLine(raw, y * stride + 1, pixels, y * lineLen, (y - 1) * lineLen, lineLen, unit, f)) {
+          return undefined;
+        }
       }
     } else {
-      unpackLow(raw, pixels, width, height, stride, depth, samples);
+      // Two scanlines of working space, current and prior, then unpacked to the store.
+      const lines = new Uint8Array(lineLen * 2);
+      const lut = colorType === 3 ? paletteTable(palette, paletteCount, alpha, channels) : null;
+      if (colorType === 3 && !lut) return undefined;
+      let o = 0;
+      for (let y = 0; y < height; y++) {
+        const cur = (y & 1) * lineLen;
+        const prior = y === 0 ? -1 : ((y - 1) & 1) * lineLen;
+        if (!unfilterLine(raw, y * stride + 1, lines, cur, prior, lineLen, unit, raw[y * stride]))
+          return undefined;
+        if (lut) {
+          o = unpackPaletteLine(lines, cur, pixels, o, width, depth, channels, lut, paletteCount);
+          if (o < 0) return undefined;
+        } else {
+          o = unpackLowLine(lines, cur, pixels, o, width * samples, depth);
+        }
+      }
     }
 
     this.width_ = width;
@@ -239,123 +254,193 @@ export class RawImage {
   }
 }
 
-/** Undoes the five scanline filters in place; false on a bad filter type. */
-function unfilter(raw: Uint8Array, height: number, len: number, u: number): boolean {
-  const stride = len + 1;
-  for (let y = 0; y < height; y++) {
-    const f = raw[y * stride];
-    const s = y * stride + 1; // first byte of this line
-    const e = s + len;
-    const p = s - stride; // same byte of the prior line (invalid on the first line)
-    const firstLine = y === 0;
-    switch (f) {
-      case 0:
-        break;
-      case 1:
-        for (let i = s + u; i < e; i++) raw[i] += raw[i - u];
-        break;
-      case 2:
-        if (!firstLine) for (let i = s, j = p; i < e; i++, j++) raw[i] += raw[j];
-        break;
-      case 3:
-        if (firstLine) {
-          for (let i = s + u; i < e; i++) raw[i] += raw[i - u] >> 1;
-        } else {
-          const head = Math.min(s + u, e);
-          for (let i = s, j = p; i < head; i++, j++) raw[i] += raw[j] >> 1;
-          for (let i = head, j = p + (head - s); i < e; i++, j++) raw[i] += (raw[i - u] + raw[j]) >> 1;
-        }
-        break;
-      case 4:
-        if (firstLine) {
-          // With no prior line Paeth picks the left byte: the same as Sub.
-          for (let i = s + u; i < e; i++) raw[i] += raw[i - u];
-        } else {
-          const head = Math.min(s + u, e);
-          for (let i = s, j = p; i < head; i++, j++) raw[i] += raw[j];
-          for (let i = head, j = p + (head - s); i < e; i++, j++) {
-            const a = raw[i - u];
-            const b = raw[j];
-            const c = raw[j - u];
-            const pa = b > c ? b - c : c - b;
-            const pb = a > c ? a - c : c - a;
-            const t = a + b - c - c;
-            const pc = t < 0 ? -t : t;
-            raw[i] += pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
-          }
-        }
-        break;
-      default:
-        return false;
+/**
+ * Inflates the zlib stream into one buffer allocated once at `cap` + 1 bytes: output beyond it is
+ * dropped by the inflater, which stops at the end of the overflowing block, and reaching the extra
+ * byte is the error. One pass with no intermediate copies: this is the bulk of a decode.
+ */
+function inflateCapped(compressed: Uint8Array, cap: number): Uint8Array {
+  let out: Uint8Array;
+  try {
+    out = unzlibSync(compressed, { out: new Uint8Array(cap + 1) });
+  } catch (e) {
+    throw new Error(`png: bad image data (${(e as Error).message})`);
+  }
+  if (out.length > cap) throw new Error(`png: image data inflates to more than ${cap} bytes`);
+  return out;
+}
+
+/** One Paeth prediction, branch-free (photographic data defeats branch prediction). */
+function paethStep(a: number, b: number, c: number): number {
+  let x = b - c;
+  let m = x >> 31;
+  const pa = (x ^ m) - m;
+  x = a - c;
+  m = x >> 31;
+  const pb = (x ^ m) - m;
+  x = a + b - c - c;
+  m = x >> 31;
+  const pc = (x ^ m) - m;
+  const notA = ((pb - pa) | (pc - pa)) >> 31; // all ones unless pa <= pb and pa <= pc
+  const notB = (pc - pb) >> 31; // all ones when pb > pc
+  return (a & ~notA) | (notA & ((b & ~notB) | (c & notB)));
+}
+
+/**
+ * Undoes filter `f` of one scanline: `len` filtered bytes at src[si..] become dst[di..], with the
+ * prior unfiltered line at dst[pi..] (pi < 0 on the first line, where the prior line is zeros).
+ * Runs channel by channel (every `u`-th byte) so the left and upper-left bytes stay in registers.
+ * False for a bad filter type.
+ */
+function unfilterLine(
+  src: Uint8Array,
+  si: number,
+  dst: Uint8Array,
+  di: number,
+  pi: number,
+  len: number,
+  u: number,
+  f: number,
+): boolean {
+  const first = pi < 0;
+  if (f === 0 || (f === 2 && first)) {
+    dst.set(src.subarray(si, si + len), di);
+    return true;
+  }
+  if (f === 2) {
+    for (let k = 0; k < len; k++) dst[di + k] = src[si + k] + dst[pi + k];
+    return true;
+  }
+  if (f === 1 || (f === 4 && first)) {
+    // Sub; with no prior line Paeth picks the left byte, the same thing.
+    for (let ch = 0; ch < u && ch < len; ch++) {
+      let a = src[si + ch];
+      dst[di + ch] = a;
+      for (let k = ch + u; k < len; k += u) {
+        a = (src[si + k] + a) & 255;
+        dst[di + k] = a;
+      }
+    }
+    return true;
+  }
+  if (f === 3) {
+    for (let ch = 0; ch < u && ch < len; ch++) {
+      let a = (src[si + ch] + (first ? 0 : dst[pi + ch] >> 1)) & 255;
+      dst[di + ch] = a;
+      for (let k = ch + u; k < len; k += u) {
+        a = (src[si + k] + ((a + (first ? 0 : dst[pi + k])) >> 1)) & 255;
+        dst[di + k] = a;
+      }
+    }
+    return true;
+  }
+  if (f !== 4) return false;
+  if (u === 4 && len >= 4) {
+    // RGBA: the four channel chains interleaved, for instruction-level parallelism.
+    let a0 = (src[si] + dst[pi]) & 255;
+    let a1 = (src[si + 1] + dst[pi + 1]) & 255;
+    let a2 = (src[si + 2] + dst[pi + 2]) & 255;
+    let a3 = (src[si + 3] + dst[pi + 3]) & 255;
+    dst[di] = a0;
+    dst[di + 1] = a1;
+    dst[di + 2] = a2;
+    dst[di + 3] = a3;
+    let c0 = dst[pi];
+    let c1 = dst[pi + 1];
+    let c2 = dst[pi + 2];
+    let c3 = dst[pi + 3];
+    for (let k = 4; k < len; k += 4) {
+      const b0 = dst[pi + k];
+      const b1 = dst[pi + k + 1];
+      const b2 = dst[pi + k + 2];
+      const b3 = dst[pi + k + 3];
+      a0 = (src[si + k] + paethStep(a0, b0, c0)) & 255;
+      a1 = (src[si + k + 1] + paethStep(a1, b1, c1)) & 255;
+      a2 = (src[si + k + 2] + paethStep(a2, b2, c2)) & 255;
+      a3 = (src[si + k + 3] + paethStep(a3, b3, c3)) & 255;
+      dst[di + k] = a0;
+      dst[di + k + 1] = a1;
+      dst[di + k + 2] = a2;
+      dst[di + k + 3] = a3;
+      c0 = b0;
+      c1 = b1;
+      c2 = b2;
+      c3 = b3;
+    }
+    return true;
+  }
+  for (let ch = 0; ch < u && ch < len; ch++) {
+    let a = (src[si + ch] + dst[pi + ch]) & 255;
+    dst[di + ch] = a;
+    let c = dst[pi + ch];
+    for (let k = ch + u; k < len; k += u) {
+      const b = dst[pi + k];
+      a = (src[si + k] + paethStep(a, b, c)) & 255;
+      dst[di + k] = a;
+      c = b;
     }
   }
   return true;
 }
 
-/** Grey, grey+alpha, RGB or RGBA samples below 8 bits, widened to bytes. */
-function unpackLow(
-  raw: Uint8Array,
+/** One line of grey, grey+alpha, RGB or RGBA samples below 8 bits, widened to bytes. */
+function unpackLowLine(
+  line: Uint8Array,
+  at: number,
   out: Uint8Array,
-  width: number,
-  height: number,
-  stride: number,
+  o: number,
+  count: number,
   depth: number,
-  samples: number,
-): void {
+): number {
   const mask = (1 << depth) - 1;
   const widen = 255 / mask;
-  let o = 0;
-  for (let y = 0; y < height; y++) {
-    const s = y * stride + 1;
-    const count = width * samples;
-    for (let k = 0, bit = 0; k < count; k++, bit += depth) {
-      const byte = raw[s + (bit >> 3)];
-      out[o++] = ((byte >> (8 - depth - (bit & 7))) & mask) * widen;
-    }
+  for (let k = 0, bit = 0; k < count; k++, bit += depth) {
+    out[o++] = ((line[at + (bit >> 3)] >> (8 - depth - (bit & 7))) & mask) * widen;
   }
+  return o;
 }
 
-/** Palette indices to grey / grey+alpha / RGB / RGBA; false on an index outside the palette. */
-function unpackPalette(
-  raw: Uint8Array,
-  out: Uint8Array,
-  width: number,
-  height: number,
-  stride: number,
-  depth: number,
-  channels: number,
+/** One lookup row per palette entry, in the stored channel order; null without a palette. */
+function paletteTable(
   palette: Uint8Array | null,
   count: number,
   alpha: Uint8Array | null,
-): boolean {
-  if (!palette || count === 0) return false;
-  // One lookup row per palette entry, in the stored channel order.
+  channels: number,
+): Uint8Array | null {
+  if (!palette || count === 0) return null;
   const lut = new Uint8Array(count * channels);
   for (let e = 0; e < count; e++) {
     const a = alpha && e < alpha.length ? alpha[e] : 255;
-    const r = palette[e * 3];
     const o = e * channels;
-    if (channels === 1) lut[o] = r;
-    else if (channels === 2) {
-      lut[o] = r;
-      lut[o + 1] = a;
-    } else {
-      lut[o] = r;
+    lut[o] = palette[e * 3];
+    if (channels === 2) lut[o + 1] = a;
+    if (channels >= 3) {
       lut[o + 1] = palette[e * 3 + 1];
       lut[o + 2] = palette[e * 3 + 2];
-      if (channels === 4) lut[o + 3] = a;
     }
+    if (channels === 4) lut[o + 3] = a;
   }
+  return lut;
+}
+
+/** One line of palette indices to stored pixels; -1 for an index outside the palette. */
+function unpackPaletteLine(
+  line: Uint8Array,
+  at: number,
+  out: Uint8Array,
+  o: number,
+  width: number,
+  depth: number,
+  channels: number,
+  lut: Uint8Array,
+  count: number,
+): number {
   const mask = (1 << depth) - 1;
-  let o = 0;
-  for (let y = 0; y < height; y++) {
-    const s = y * stride + 1;
-    for (let x = 0, bit = 0; x < width; x++, bit += depth) {
-      const idx = depth === 8 ? raw[s + x] : (raw[s + (bit >> 3)] >> (8 - depth - (bit & 7))) & mask;
-      if (idx >= count) return false;
-      const l = idx * channels;
-      for (let c = 0; c < channels; c++) out[o++] = lut[l + c];
-    }
+  for (let x = 0, bit = 0; x < width; x++, bit += depth) {
+    const idx = depth === 8 ? line[at + x] : (line[at + (bit >> 3)] >> (8 - depth - (bit & 7))) & mask;
+    if (idx >= count) return -1;
+    const l = idx * channels;
+    for (let c = 0; c < channels; c++) out[o++] = lut[l + c];
   }
-  return true;
+  return o;
 }

@@ -87,7 +87,7 @@ function paeth(a: number, b: number, c: number): number {
 export function filterLines(lines: Uint8Array[], unit: number, filters: readonly number[]): Uint8Array {
   const len = lines[0]?.length ?? 0;
   const out = new Uint8Array(lines.length * (len + 1));
-  let prev = new Uint8Array(len);
+  let prev: Uint8Array = new Uint8Array(len);
   lines.forEach((line, y) => {
     const f = filters[y % filters.length];
     const o = y * (len + 1);

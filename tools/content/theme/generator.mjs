@@ -11,7 +11,11 @@ const NAME_RE = /^[A-Za-z_][A-Za-z0-9_]*$/;
 
 /** Reads every skin file of `dir` and returns the theme; throws on a file that is not a skin. */
 export function makeTheme(dir) {
-  const files = existsSync(dir) ? readdirSync(dir).filter((f) => f.endsWith('.json')).sort() : [];
+  const files = existsSync(dir)
+    ? readdirSync(dir)
+        .filter((f) => f.endsWith('.json'))
+        .sort()
+    : [];
   const skins = {};
   const warnings = [];
   for (const file of files) {
@@ -21,13 +25,16 @@ export function makeTheme(dir) {
     } catch (e) {
       throw new Error(`resource/skins/${file}: not JSON (${e.message})`);
     }
-    if (!json || typeof json !== 'object' || Array.isArray(json)) throw new Error(`resource/skins/${file}: not a skin object`);
+    if (!json || typeof json !== 'object' || Array.isArray(json))
+      throw new Error(`resource/skins/${file}: not a skin object`);
     const skinName = json.name ?? file.slice(0, -5);
-    if (typeof skinName !== 'string' || !NAME_RE.test(skinName)) throw new Error(`resource/skins/${file}: bad "name"`);
+    if (typeof skinName !== 'string' || !NAME_RE.test(skinName))
+      throw new Error(`resource/skins/${file}: bad "name"`);
     if (typeof json.host !== 'string' || !NAME_RE.test(json.host)) {
       throw new Error(`resource/skins/${file}: "host" must name the component the skin is for`);
     }
-    if (skins[json.host]) warnings.push(`${json.host} has two skins; ${skins[json.host]} is kept, ${skinName} is not`);
+    if (skins[json.host])
+      warnings.push(`${json.host} has two skins; ${skins[json.host]} is kept, ${skinName} is not`);
     else skins[json.host] = skinName;
   }
   return { theme: { skins, files: files.map((f) => `skins/${f}`) }, warnings };

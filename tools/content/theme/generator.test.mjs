@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
@@ -39,6 +39,5 @@ describe('theme generator', () => {
 
   it('writes an empty theme when there are no skins', () => {
     expect(makeTheme('/nonexistent/skins').theme).toEqual({ skins: {}, files: [] });
-    expect(readFileSync).toBeDefined();
   });
 });

@@ -1,0 +1,173 @@
+// Base classes of the interface. `UI` is every skinned part the program builds; `Scene` (full-screen
+// pages on the scene stack) and `Dialog` (modal windows on the dialog stack) are screens: they are
+// opened with a show mode and arguments, closed with a hide mode and a result, and tell their opener
+// how they were closed through `waitResult`. The stacks, and the order in which they call the hooks,
+// belong to `UIManager`.
+//
+// Screens get `onEnable` (with the arguments of `open`) and `onDisable` from the stack; every other
+// `UI` gets them when it joins and leaves the stage. Hooks may return a promise: the stack waits.
+
+import type { SkinDef } from '../../engine/skin';
+import { Component } from '../../engine/skin';
+import { Async } from '../Async';
+import { Game } from '../Game';
+import { LANG } from '../LanguageManager';
+import { toast_warning } from './toast';
+import * as modes from './transitions';
+
+export class UI extends Component {
+  static override readonly NAME: string = 'UI';
+
+  static readonly SHOW_NONE = modes.SHOW_NONE;
+  static readonly SHOW_FROM_LEFT = modes.SHOW_FROM_LEFT;
+  static readonly SHOW_FROM_RIGHT = modes.SHOW_FROM_RIGHT;
+  static readonly SHOW_FROM_TOP = modes.SHOW_FROM_TOP;
+  static readonly SHOW_FROM_BOTTON = modes.SHOW_FROM_BOTTON;
+  static readonly SHOW_FILL_OUT = modes.SHOW_FILL_OUT;
+  static readonly HIDE_NONE = modes.HIDE_NONE;
+  static readonly HIDE_TO_TOP = modes.HIDE_TO_TOP;
+  static readonly HIDE_TO_BOTTON = modes.HIDE_TO_BOTTON;
+  static readonly HIDE_TO_LEFT = modes.HIDE_TO_LEFT;
+  static readonly HIDE_TO_RIGHT = modes.HIDE_TO_RIGHT;
+  static readonly HIDE_TRAIL_OFF = modes.HIDE_TRAIL_OFF;
+
+  /** `skin`: a skin name or definition; omitted = the skin of the class's registered name. */
+  // biome-ignore lint/complexity/noUselessConstructor: documents the skin argument of every UI
+  constructor(skin?: string | SkinDef | null) {
+    super(skin);
+  }
+
+  override onEnable(..._args: unknown[]): void | Promise<void> {}
+  override onDisable(): void | Promise<void> {}
+}
+
+/** What a screen needs of the stacks (`UIManager` provides it as `Game.UIManager`). */
+export interface ScreenStacks {
+  pushScene(scene: Scene, mode?: string): Promise<void>;
+  popScene(mode?: string, scene?: Scene | null): Promise<void>;
+  pushDialog(dialog: Dialog, mode?: string): Promise<void>;
+  popDialog(dialog?: Dialog | null, mode?: string): Promise<void>;
+  topScene(): Scene | null;
+}
+
+function stacks(): ScreenStacks | null {
+  const ui = Game.UIManager as unknown as Partial<ScreenStacks> | null;
+  return ui && typeof ui.pushScene === 'function' ? (ui as ScreenStacks) : null;
+}
+
+/** A mode text: missing gives `fallback`; empty, null, false and 0 give "". */
+function modeOf(mode: unknown, fallback: string): string {
+  if (mode === undefined) return fallback;
+  return mode ? String(mode) : '';
+}
+
+/** What scenes and dialogs share: the open arguments, the result and its completion. */
+export abstract class Screen extends UI {
+  static override readonly NAME: string = 'Screen';
+
+  /** Arguments of the latest `open` after the mode; handed to `onEnable` by the push. */
+  __open_params_data: unknown[] | null = null;
+  /** Completion of the latest `open`; resolved with the result once the screen has left its stack. */
+  __completion: Async<any> | null = null;
+  /** The stored result. */
+  __completion_data: any = null;
+
+  protected override get enableOnStage(): boolean {
+    return false;
+  }
+
+  /** The registered class name (events, lock and resource names are keyed by it). */
+  get uiName(): string {
+    const n = (this.constructor as { NAME?: unknown }).NAME;
+    return typeof n === 'string' ? n : '';
+  }
+
+  protected beginOpen(args: unknown[]): void {
+    this.__open_params_data = args;
+    this.__completion = Async.Create();
+  }
+
+  /** @internal Resolves the latest opening's completion with the stored result (once). */
+  finishOpening(): void {
+    const c = this.__completion;
+    if (c && !c.done) c.resolve(this.__completion_data ?? null);
+  }
+
+  setResult(result: any): void {
+    this.__completion_data = result;
+  }
+
+  getResult(): any {
+    return this.__completion_data ?? null;
+  }
+
+  /** Resolves with the result once the screen has left its stack; never rejects. */
+  waitResult(): Promise<any> {
+    return this.__completion ? this.__completion.future : Promise.resolve(this.getResult());
+  }
+
+  protected storeResult(result: unknown): void {
+    if (result !== undefined && result !== null) this.setResult(result);
+  }
+
+  onOpened(): void | Promise<void> {}
+  onClosed(): void | Promise<void> {}
+  onToTop(): void | Promise<void> {}
+  /** Texts and pictures of the current language (screens call it from `onEnable`). */
+  onLangChange(): void {}
+}
+
+export class Scene extends Screen {
+  static override readonly NAME: string = 'Scene';
+
+  /** Pushes the scene (no animation when `mode` is missing) and resolves once it is shown. */
+  async open(mode?: unknown, ...args: unknown[]): Promise<void> {
+    this.beginOpen(args);
+    const s = stacks();
+    if (!s) {
+      console.warn(`${this.uiName}.open: no UIManager`);
+      this.finishOpening();
+      return;
+    }
+    await s.pushScene(this, modeOf(mode, UI.SHOW_NONE));
+  }
+
+  /** Closes the scene when it is the top scene; otherwise warns and nothing changes. */
+  async close(mode?: unknown, result?: unknown): Promise<void> {
+    const s = stacks();
+    if (!s || s.topScene() !== this) {
+      toast_warning(LANG('非顶层场景不能关闭'));
+      return;
+    }
+    this.storeResult(result);
+    await s.popScene(modeOf(mode, UI.HIDE_NONE), this);
+  }
+}
+
+export class Dialog extends Screen {
+  static override readonly NAME: string = 'Dialog';
+
+  /** Pushes the dialog (`UI.SHOW_FILL_OUT` when `mode` is missing) and resolves once it is shown. */
+  async open(mode?: unknown, ...args: unknown[]): Promise<void> {
+    this.beginOpen(args);
+    const s = stacks();
+    if (!s) {
+      console.warn(`${this.uiName}.open: no UIManager`);
+      this.finishOpening();
+      return;
+    }
+    await s.pushDialog(this, modeOf(mode, UI.SHOW_FILL_OUT));
+  }
+
+  /** Closes the dialog from wherever it is on the dialog stack. */
+  async close(mode?: unknown, result?: unknown): Promise<void> {
+    this.storeResult(result);
+    const s = stacks();
+    if (!s) return;
+    await s.popDialog(this, modeOf(mode, UI.HIDE_NONE));
+  }
+}
+
+export function isScreen(v: unknown): v is Scene | Dialog {
+  return v instanceof Scene || v instanceof Dialog;
+}
