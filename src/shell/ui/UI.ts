@@ -32,7 +32,6 @@ export class UI extends Component {
   static readonly HIDE_TRAIL_OFF = modes.HIDE_TRAIL_OFF;
 
   /** `skin`: a skin name or definition; omitted = the skin of the class's registered name. */
-  // biome-ignore lint/complexity/noUselessConstructor: documents the skin argument of every UI
   constructor(skin?: string | SkinDef | null) {
     super(skin);
   }

@@ -5,7 +5,14 @@
 
 import { RES } from '../../engine/resources';
 
-const MAIN_SCENE_KEYS = ['gray_png', 'ui2_39_en_png', 'ui2_40_en_png', 'ui2_59_png', 'ui2_60_png', 'ui2_61_png'];
+const MAIN_SCENE_KEYS = [
+  'gray_png',
+  'ui2_39_en_png',
+  'ui2_40_en_png',
+  'ui2_59_png',
+  'ui2_60_png',
+  'ui2_61_png',
+];
 
 const BUILT_IN: Record<string, string[]> = {
   CalendarDayUI: ['ui2_100_png', 'ui2_98_png', 'ui2_99_png'],

@@ -74,15 +74,3 @@ export function clampPan(x: number, y: number): Pt {
     y: Math.max(-PAN_LIMIT_Y, Math.min(PAN_LIMIT_Y, y)),
   };
 }
-
-/** Pie sector outline from 12 o'clock clockwise through `degrees`, as points on the arc (for drawing). */
-export function pieArc(cx: number, cy: number, r: number, degrees: number, step = 6): Pt[] {
-  const deg = Math.max(0, Math.min(360, degrees));
-  const pts: Pt[] = [];
-  const n = Math.max(1, Math.ceil(deg / step));
-  for (let k = 0; k <= n; k++) {
-    const a = ((deg * k) / n - 90) * (Math.PI / 180);
-    pts.push({ x: cx + r * Math.cos(a), y: cy + r * Math.sin(a) });
-  }
-  return pts;
-}

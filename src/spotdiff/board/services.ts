@@ -6,6 +6,8 @@ import { Async } from '../../shell/Async';
 import { Game } from '../../shell/Game';
 import { EventTracker } from '../../services/analytics/EventTracker';
 import { getPlatform } from '../../services/platform';
+import { loadUI } from '../../shell/ui/loading';
+import { UI } from '../../shell/ui/UI';
 
 /** A skeletal-animation display as the board uses it. */
 export interface HintDisplay {
@@ -48,24 +50,27 @@ function quiet(result: unknown): void {
   }
 }
 
-/** The reload dialog opener; the screen layer registers the real one (`setReloadDialogOpener`). */
-let reloadOpener: (() => Promise<string | null>) | null = null;
+interface OpenableScreen {
+  open(mode?: string, ...args: unknown[]): Promise<void>;
+  waitResult(): Promise<unknown>;
+}
 
-export function setReloadDialogOpener(fn: (() => Promise<string | null>) | null): void {
-  reloadOpener = fn;
+/** `ReLoadDialog`, found by name in the screen registry, opened and awaited. */
+async function openReloadByName(): Promise<string | null> {
+  const dialog = (await loadUI('ReLoadDialog')) as unknown as OpenableScreen | null;
+  if (!dialog || typeof dialog.open !== 'function') return null;
+  dialog.open(UI.SHOW_FILL_OUT).catch((e) => console.warn('ReLoadDialog open failed', e));
+  const result = await dialog.waitResult();
+  return typeof result === 'string' ? result : null;
 }
 
 const defaults: BoardServices = {
   openWaiting: () => void call(Game.UIManager, 'openWaitingUI'),
   closeWaiting: () => void call(Game.UIManager, 'closeWaitingUI'),
   async openReloadDialog() {
-    if (!reloadOpener) {
-      console.warn('ReLoadDialog cannot be opened: no screen layer');
-      return null;
-    }
-    const [result, err] = await Async.Warp(reloadOpener());
+    const [result, err] = await Async.Warp(openReloadByName());
     if (err !== null) console.warn('ReLoadDialog failed', err);
-    return typeof result === 'string' ? result : null;
+    return result ?? null;
   },
   logEvent(type, arg1 = 0, arg2 = 0) {
     try {

@@ -144,7 +144,7 @@ export function applyPalette(px, indices, palette) {
 }
 
 /** An 8-bit palette PNG (colour type 3) of width x height indices. */
-export function encodeIndexed(indices, w, h, palette, level = 9) {
+export function encodeIndexed(indices, w, h, palette, level = 6) {
   const raw = Buffer.alloc((w + 1) * h);
   for (let y = 0; y < h; y++) {
     const o = y * (w + 1);
@@ -165,7 +165,7 @@ export function encodeIndexed(indices, w, h, palette, level = 9) {
  * An 8-bit RGBA PNG (colour type 6). Rows use the Up filter below the first (Sub on the first),
  * which suits pictures made of transparent ground and flat-coloured pieces.
  */
-export function encodeRGBA(px, w, h, level = 9) {
+export function encodeRGBA(px, w, h, level = 7) {
   const stride = w * 4;
   const raw = Buffer.alloc((stride + 1) * h);
   for (let y = 0; y < h; y++) {

@@ -1,0 +1,142 @@
+// The countdown ring of the timed modes: a view over `Countdown`. The ring picture is masked by a
+// pie sector that follows the seconds left; a label shows them, another the seconds granted or
+// taken. It counts only while on the stage and after `start`.
+
+import { Graphics } from 'pixi.js';
+import { type Cancelable, clock, Timer } from '../../engine/clock';
+import { RES } from '../../engine/resources';
+import type { Image, Label, Rect } from '../../engine/skin';
+import { Tween } from '../../engine/tween';
+import { EventTypes } from '../../shell/EventTypes';
+import { Game } from '../../shell/Game';
+import { UI } from '../../shell/ui/UI';
+import { Countdown, formatTime } from './Countdown';
+import { boardServices } from './services';
+
+const RING_CENTRE = 75;
+const RING_COLOR = 0x92c4cc;
+
+export class TimeBarUI extends UI {
+  static override readonly NAME = 'TimeBarUI';
+
+  declare readonly img_rate_back: Image;
+  declare readonly rect_rate: Rect;
+  declare readonly lbTime: Label;
+  declare readonly lbToast: Label;
+
+  private readonly countdown: Countdown;
+  /** The countdown beat; runs while the ring is on the stage. */
+  readonly remainTimer = new Timer(1000, 0);
+  /** The ring's mask, drawn inside `rect_rate`. */
+  private readonly pie = new Graphics();
+  private frameHook_: Cancelable | null = null;
+
+  constructor(skin?: string) {
+    super(skin);
+    this.countdown = new Countdown({
+      alert: () => {
+        boardServices.playEffect('Timealert_mp3');
+        // The warning vibrates whatever the player's vibrate switch says.
+        boardServices.vibrateShort();
+      },
+      failed: () => Game.EventManager.dispatch(EventTypes.GAMETABLE_FAILED),
+      label: (s) => {
+        this.lbTime.text = this.formatTime(s);
+      },
+      change: (text, color) => this.showChange(text, color),
+    });
+    this.pie.label = 'ringMask';
+    this.rect_rate.addChild(this.pie);
+    this.remainTimer.onTick(() => this.onRemainTimer());
+    this.drawRing();
+  }
+
+  override onEnable(): void {
+    this.frameHook_?.cancel();
+    this.frameHook_ = clock.onFrame(() => this.onFrame());
+    this.img_rate_back.mask = this.pie;
+    this.lbTime.text = this.formatTime(this.countdown.remainSeconds);
+    this.remainTimer.start();
+    this.countdown.stop();
+    this.lbToast.visible = false;
+    if (RES.has('attention_mp3')) RES.getAsync('attention_mp3').catch(() => {});
+  }
+
+  override onDisable(): void {
+    this.frameHook_?.cancel();
+    this.frameHook_ = null;
+    this.remainTimer.stop();
+    this.countdown.stop();
+  }
+
+  get remainSeconds(): number {
+    return this.countdown.remainSeconds;
+  }
+  get isPause(): boolean {
+    return this.countdown.isPause;
+  }
+  /** The full time the ring stands for. */
+  get timeMax(): number {
+    return this.countdown.timeMax;
+  }
+  /** The seconds the ring shows (follows the count smoothly). */
+  get shownSeconds(): number {
+    return this.countdown.shownSeconds;
+  }
+
+  stop(): void {
+    this.countdown.stop();
+  }
+  start(): void {
+    this.countdown.start();
+  }
+  setTime(seconds?: number, maximum?: number): void {
+    this.countdown.setTime(seconds, maximum);
+  }
+  incTime(seconds: number): void {
+    this.countdown.incTime(seconds);
+  }
+  decTime(seconds: number): void {
+    this.countdown.decTime(seconds);
+  }
+
+  onFrame(): void {
+    if (this.countdown.frame()) this.drawRing();
+  }
+
+  onRemainTimer(): void {
+    this.countdown.beat();
+  }
+
+  formatTime(seconds: number): string {
+    return formatTime(seconds);
+  }
+
+  private drawRing(): void {
+    const deg = Math.max(0, Math.min(360, this.countdown.ringDegrees));
+    const c = RING_CENTRE;
+    const start = -Math.PI / 2;
+    const g = this.pie.clear();
+    if (deg <= 0) return;
+    g.moveTo(c, c)
+      .lineTo(c, 0)
+      .arc(c, c, c, start, start + (deg * Math.PI) / 180)
+      .closePath()
+      .fill(RING_COLOR);
+  }
+
+  private showChange(text: string, color: number): void {
+    const lb = this.lbToast;
+    Tween.removeTweens(lb);
+    lb.text = text;
+    lb.textColor = color;
+    lb.visible = true;
+    lb.verticalCenter = -20;
+    lb.alpha = 1;
+    Tween.get(lb)
+      .to({ verticalCenter: -70, alpha: 0 }, 1000)
+      .call(() => {
+        lb.visible = false;
+      });
+  }
+}

@@ -1,0 +1,198 @@
+// What the level dialogs share: the tall-stage offset of their content, tap and language wiring,
+// closing once with a result and no exit animation, the panel drop with the main buttons popping in,
+// the settings and new-player-offer buttons, and the rewarded-video buttons under their single-flight
+// names.
+//
+// Once a video button has started a video, the dialog's other result buttons take no taps; a reward
+// closes the dialog once, with the reward's result, and its grant runs once.
+
+import type { Container } from 'pixi.js';
+import { Button, type Group, type Image } from '../../engine/skin';
+import { Ease, Tween } from '../../engine/tween';
+import { Async } from '../../shell/Async';
+import { AsyncEx } from '../../shell/AsyncEx';
+import { EventTypes } from '../../shell/EventTypes';
+import { Game } from '../../shell/Game';
+import { LANG } from '../../shell/LanguageManager';
+import { Dialog, UI } from '../../shell/ui/UI';
+import { dialogServices as svc } from './services';
+
+export const TALL_STAGE = 2100;
+export const TALL_TOP = 80;
+
+type Handler = () => void;
+
+interface Wired {
+  target: Container;
+  event: string;
+  fn: Handler;
+}
+
+/** Sets the caption picture (the `imgTitle` part) of a button. */
+export function setCaption(btn: unknown, key: string): void {
+  const img = (btn as { imgTitle?: Image } | null | undefined)?.imgTitle;
+  if (img) img.source = key;
+}
+
+/** Shows a part and grows it from nothing (scale 0, alpha 0) to full size in 300 ms. */
+export function popIn(el: Container | null | undefined, ms = 300): void {
+  if (!el) return;
+  el.visible = true;
+  el.alpha = 0;
+  el.scale.set(0, 0);
+  Tween.get(el.scale, { override: true }).to({ x: 1, y: 1 }, ms, Ease.sineOut);
+  Tween.get(el, { override: true }).to({ alpha: 1 }, ms, Ease.sineOut);
+}
+
+export abstract class LevelDialog extends Dialog {
+  static override readonly NAME: string = 'LevelDialog';
+
+  declare readonly groupContainer: Group;
+
+  private wired_: Wired[] = [];
+  private langListener_: Handler | null = null;
+  private closing_ = false;
+  private videoRunning_ = false;
+
+  /** `tallTop`: put the content 80 from the top on tall stages. */
+  constructor(tallTop = true) {
+    super();
+    if (tallTop && this.groupContainer && svc.stageHeight() >= TALL_STAGE) this.groupContainer.top = TALL_TOP;
+  }
+
+  /** True once a result has been chosen. */
+  get closing(): boolean {
+    return this.closing_;
+  }
+
+  /** True while a rewarded video of this dialog runs (or its reward is being paid out). */
+  get videoRunning(): boolean {
+    return this.videoRunning_;
+  }
+
+  // ---- wiring -----------------------------------------------------------------------------------
+
+  /** Listens to taps of a button (Button.TAP) or of any touchable part ('pointertap'). */
+  protected onTap(target: Container | null | undefined, fn: Handler): void {
+    if (!target) return;
+    const event = target instanceof Button ? Button.TAP : 'pointertap';
+    if (!(target instanceof Button)) target.eventMode = 'static';
+    const bound = () => fn.call(this);
+    target.on(event, bound);
+    this.wired_.push({ target, event, fn: bound });
+  }
+
+  /** Listens to `DEFAULT_LANG_CHANGE` and sets the texts now. */
+  protected listenLang(): void {
+    if (!this.langListener_) {
+      this.langListener_ = () => this.onLangChange();
+      Game.EventManager.on(EventTypes.DEFAULT_LANG_CHANGE, this.langListener_, this);
+    }
+    this.onLangChange();
+  }
+
+  /** Removes every listener this dialog added. */
+  protected unwireAll(): void {
+    for (const w of this.wired_) w.target.off(w.event, w.fn);
+    this.wired_ = [];
+    if (this.langListener_) Game.EventManager.off(EventTypes.DEFAULT_LANG_CHANGE, this.langListener_, this);
+    this.langListener_ = null;
+  }
+
+  override onDisable(): void {
+    this.unwireAll();
+  }
+
+  // ---- results ----------------------------------------------------------------------------------
+
+  protected playClick(): void {
+    svc.sound().playEffect?.('btn_mp3');
+  }
+
+  /** Closes with `result` and no exit animation, once; false when a result was already chosen. */
+  protected finish(result: string): boolean {
+    if (this.closing_) return false;
+    this.closing_ = true;
+    void this.close(UI.HIDE_NONE, result);
+    return true;
+  }
+
+  /** A result button: the click, then the close; nothing while a video runs or after a result. */
+  protected resultTap(result: string, silent = false): boolean {
+    if (!silent) this.playClick();
+    if (this.videoRunning_ || this.closing_) return false;
+    return this.finish(result);
+  }
+
+  /**
+   * A rewarded-video button: one video at a time under `opName`; a failure toasts the host's text and
+   * leaves the dialog as it was; a reward waits 300 ms, ends the operation, closes with `result`, then
+   * runs `granted` (the grant and the reward event) once.
+   */
+  protected async videoTap(opName: string, result: string, granted: Handler): Promise<void> {
+    this.playClick();
+    if (this.closing_ || this.videoRunning_) return;
+    const op = AsyncEx.tryAsyncOperation(opName);
+    if (!op.isMain()) return;
+    this.videoRunning_ = true;
+    const [, err] = await Async.Warp(svc.showRewardedVideoAd());
+    if (err !== null) {
+      svc.toast(String(err));
+      this.videoRunning_ = false;
+      op.resolve();
+      return;
+    }
+    await Async.Sleep(300);
+    op.resolve();
+    this.finish(result);
+    granted();
+  }
+
+  // ---- shared buttons ---------------------------------------------------------------------------
+
+  /** `btnSetting`: opens the settings above this dialog. */
+  protected async openSettings(): Promise<void> {
+    this.playClick();
+    const dlg = await svc.loadScreen('SettingDialog');
+    if (dlg) void dlg.open();
+  }
+
+  /** `btnNewGift`: opens the new-player offer and logs the dialog's offer event. */
+  protected async openNewGift(event: string, arg1 = 0, arg2 = 0, text = ''): Promise<void> {
+    this.playClick();
+    const dlg = await svc.loadScreen('NewGiftDialog');
+    if (!dlg) return;
+    void dlg.open(UI.SHOW_FILL_OUT);
+    svc.logEvent(event, arg1, arg2, text);
+  }
+
+  // ---- entry -------------------------------------------------------------------------------------
+
+  /**
+   * The panel drop: the buttons are hidden, the panel falls from above the stage to 50 below its
+   * place in 500 ms and settles back in 300 ms; 800 ms after the start the buttons pop in.
+   */
+  protected async dropIn(panel: Container | null | undefined, buttons: (Container | null | undefined)[]): Promise<void> {
+    for (const b of buttons) if (b) b.visible = false;
+    if (panel) {
+      const y = panel.y;
+      const h = panel.height;
+      panel.y = -(svc.stageHeight() + h);
+      Tween.get(panel, { override: true })
+        .to({ y: y + 50 }, 500, Ease.sineInOut)
+        .to({ y }, 300, Ease.sineInOut);
+    }
+    await Async.Sleep(800);
+    for (const b of buttons) popIn(b);
+  }
+
+  /** Asks for an interstitial (never waited for) and writes the console line of the level rule. */
+  protected askInterstitial(level: number): void {
+    console.log(`platform.showInterstitialAd, level:${level}`);
+    svc.showInterstitialAd();
+  }
+
+  protected lang(key: string, ...args: unknown[]): string {
+    return LANG(key, ...args);
+  }
+}

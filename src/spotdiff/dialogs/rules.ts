@@ -1,0 +1,229 @@
+// The rules of the level dialogs, apart from drawing: titles, which buttons each dialog offers, when
+// an interstitial is asked for, what "next" answers, and the rows of the level ranking race.
+
+/** Translation keys of the mode names, by game id. */
+export const MODE_TITLE_KEYS: Readonly<Record<number, string>> = {
+  1: '大家来找茬',
+  2: '大家来找茬',
+  3: '寻找隐藏物品',
+  4: '爱消除',
+  5: '拼图世界',
+  6: '表情匹配大师',
+};
+
+export type Translate = (key: string, ...args: unknown[]) => string;
+
+/** The mode's name, a line break and the level text; null for a game id without a mode. */
+export function levelTitle(gameid: number, level: number, lang: Translate): string | null {
+  const key = MODE_TITLE_KEYS[gameid];
+  return key ? `${lang(key)}\n${lang('第{0}关', level)}` : null;
+}
+
+/** A whole number from an opener's argument, or `fallback` when missing or not a number. */
+export function intArg(v: unknown, fallback: number): number {
+  if (v === undefined || v === null || v === '') return fallback;
+  const n = Number(v);
+  return Number.isFinite(n) ? Math.trunc(n) : fallback;
+}
+
+/** A text argument, or `fallback` when missing. */
+export function textArg(v: unknown, fallback = ''): string {
+  return v === undefined || v === null ? fallback : String(v);
+}
+
+export interface InterstitialSettings {
+  InterstitialStartLevel: number;
+  InterstitialIntervalLevel: number;
+  InterstitialStartLevelTessel: number;
+  InterstitialIntervalLevelTessel: number;
+}
+
+/** At or above the start level, every (interval + 1)-th level; a negative interval counts as 0. */
+export function levelAsksInterstitial(level: number, start: number, interval: number): boolean {
+  if (!Number.isFinite(level) || level < start) return false;
+  const step = Math.max(0, Number.isFinite(interval) ? Math.trunc(interval) : 0) + 1;
+  return level % step === 0;
+}
+
+/** The success dialog's rule: the spot-the-difference pair for game ids 1 and 2, else the plain pair. */
+export function successAsksInterstitial(gameid: number, level: number, s: InterstitialSettings): boolean {
+  return gameid === 1 || gameid === 2
+    ? levelAsksInterstitial(level, s.InterstitialStartLevelTessel, s.InterstitialIntervalLevelTessel)
+    : levelAsksInterstitial(level, s.InterstitialStartLevel, s.InterstitialIntervalLevel);
+}
+
+/** The fail and time-out dialogs' rule: the plain pair for every game id. */
+export function failAsksInterstitial(level: number, s: InterstitialSettings): boolean {
+  return levelAsksInterstitial(level, s.InterstitialStartLevel, s.InterstitialIntervalLevel);
+}
+
+/** Replays and daily wins are counted over the run; every second one asks for an interstitial. */
+export function everySecond(countAfterThisOne: number): boolean {
+  return countAfterThisOne > 0 && countAfterThisOne % 2 === 0;
+}
+
+export interface SavedLevels {
+  CurrMainLevel: number;
+  CurrBlockLevel: number;
+  CurrPintuLevel: number;
+  CurrTubiaoLevel: number;
+}
+export interface MaxLevels {
+  MainMaxLevel: number;
+  BlockMaxLevel: number;
+  PintuMaxLevel: number;
+  TubiaoMaxLevel: number;
+}
+
+/** What the success dialog's "next" answers: "home" once the mode's saved level reached its maximum. */
+export function nextResult(gameid: number, saved: SavedLevels, max: MaxLevels): 'next' | 'home' {
+  switch (gameid) {
+    case 1:
+    case 2:
+      return saved.CurrMainLevel >= max.MainMaxLevel ? 'home' : 'next';
+    case 4:
+      return saved.CurrBlockLevel >= max.BlockMaxLevel ? 'home' : 'next';
+    case 5:
+      return saved.CurrPintuLevel >= max.PintuMaxLevel ? 'home' : 'next';
+    case 6:
+      return saved.CurrTubiaoLevel >= max.TubiaoMaxLevel ? 'home' : 'next';
+    default:
+      return 'next';
+  }
+}
+
+/** The ranking game key of a game id. */
+export function rankGameKey(gameid: number): string {
+  switch (gameid) {
+    case 3:
+      return 'find';
+    case 4:
+      return 'block';
+    case 5:
+      return 'pintu';
+    case 6:
+      return 'tubiao';
+    default:
+      return 'tessel';
+  }
+}
+
+export type FailKind = 'fail' | 'timeout' | 'fail0';
+
+export interface FailButtons {
+  home: boolean;
+  again: boolean;
+  revive: boolean;
+  skip: boolean;
+  addSeconds: boolean;
+}
+
+/** The main buttons a fail dialog pops in after its drop. */
+export function failButtons(kind: FailKind, gameid: number, hasSkipLevel: boolean): FailButtons {
+  switch (kind) {
+    case 'fail':
+      return {
+        home: true,
+        again: true,
+        revive: gameid === 4,
+        skip: gameid !== 4 && hasSkipLevel,
+        addSeconds: false,
+      };
+    case 'timeout':
+      return { home: true, again: true, revive: false, skip: hasSkipLevel, addSeconds: true };
+    default:
+      return { home: true, again: true, revive: false, skip: false, addSeconds: true };
+  }
+}
+
+export interface PauseButtons {
+  continue: boolean;
+  home: boolean;
+  skip: boolean;
+}
+
+/** The pause dialog never offers "skip" in the daily challenge (game id 0). */
+export function pauseButtons(gameid: number, hasSkipLevel: boolean): PauseButtons {
+  return { continue: true, home: true, skip: gameid !== 0 && hasSkipLevel };
+}
+
+// ---- ranking race ---------------------------------------------------------------------------------
+
+const GUEST_NAMES = new Set(['游客', '遊客', 'Guest']);
+
+/** A missing or guest name becomes the guest word of the language followed by the player's id. */
+export function guestName(name: unknown, id: number, lang: string): string {
+  const s = typeof name === 'string' ? name : '';
+  if (s !== '' && !GUEST_NAMES.has(s)) return s;
+  const word = lang === 'zh-CN' ? '游客' : lang === 'zh-TW' ? '遊客' : 'Guest';
+  return `${word}${id}`;
+}
+
+/**
+ * Cuts a name to `maxUnits` width units: 2 for a character code of 128 or more, 1 for others. The
+ * characters before the first one that goes past the limit are kept, followed by "...". A cut never
+ * splits a surrogate pair.
+ */
+export function cutString(name: string, maxUnits = 12): string {
+  if (name.length * 2 <= maxUnits) return name;
+  let total = 0;
+  for (let i = 0; i < name.length; i++) {
+    total += name.charCodeAt(i) >= 128 ? 2 : 1;
+    if (total > maxUnits) {
+      let end = i;
+      const prev = end > 0 ? name.charCodeAt(end - 1) : 0;
+      if (prev >= 0xd800 && prev <= 0xdbff) end -= 1;
+      return `${name.slice(0, end)}...`;
+    }
+  }
+  return name;
+}
+
+/** Name shown for another player's row. */
+export function otherName(name: unknown, id: number, lang: string): string {
+  return cutString(guestName(name, id, lang));
+}
+
+/** The player's own row: the nickname, or the word for "me" when empty (not cut). */
+export function playerName(nickname: unknown, me: string): string {
+  return typeof nickname === 'string' && nickname !== '' ? nickname : me;
+}
+
+export function playerHead(head: unknown): string {
+  return typeof head === 'string' && head !== '' ? head : 'ui2_head_0_jpg';
+}
+
+export function otherHead(head: unknown, id: number): string {
+  if (typeof head === 'string' && head !== '') return head;
+  const n = Number.isFinite(id) ? Math.abs(Math.trunc(id)) : 0;
+  return `ui2_head_${(n % 9) + 1}_jpg`;
+}
+
+export interface RankUser {
+  id: number;
+  name: string;
+  head: string;
+  level: number;
+  rank: number;
+}
+
+/** The first two players of the reply other than the player; null when fewer than two. */
+export function rankOthers(users: readonly RankUser[] | null | undefined, myId: number): [RankUser, RankUser] | null {
+  const others = (users ?? []).filter((u) => u.id !== myId);
+  return others.length >= 2 ? [others[0], others[1]] : null;
+}
+
+/**
+ * How the player's row climbs: past both others when the level won is at most the second other's
+ * level, past the first only when at most the first other's, else it stays on top.
+ */
+export function rankClimb(levelWon: number, first: RankUser, second: RankUser): 'two' | 'one' | 'none' {
+  if (levelWon <= second.level) return 'two';
+  if (levelWon <= first.level) return 'one';
+  return 'none';
+}
+
+/** The daily challenge's date: "On " + month name + " " + day in English, "3月5日" otherwise. */
+export function challengeDateText(lang: string, month: number, day: number, translate: Translate): string {
+  return lang === 'en' ? `On ${translate(`${month}月`)} ${day}` : `${month}月${day}日`;
+}

@@ -1,0 +1,700 @@
+// The level flow of the three spot-the-difference play scenes, kept apart from their display: the
+// scene (a thin view) hands in its board, its ring and what it draws, and forwards its taps and the
+// board's events here. Timed (`TimedFlow`), relaxed (`RelaxedFlow`) and daily challenge
+// (`DailyFlow`) share the level load, hints, zoom and the dialog flows of `PlayFlow`.
+
+import { type Cancelable, clock } from '../../engine/clock';
+import { SHOW_FILL_OUT, SHOW_NONE } from '../../shell/ui/transitions';
+import { findsNeeded } from '../board/levelRules';
+import {
+  afterFail,
+  afterPause,
+  afterSuccess,
+  DAILY_SECONDS,
+  dateTitle,
+  EXTRA_SECONDS,
+  GAME_DAILY,
+  GAME_RELAXED,
+  GAME_TIMED,
+  LevelLatch,
+  levelTime,
+  levelTitle,
+  missOutcome,
+  type Next,
+  type SpotGameId,
+} from './rules';
+
+/** The board, as the flows use it. */
+export interface BoardPort {
+  loadLevel(level: number, isSpecial: boolean): Promise<boolean>;
+  allowClick(): void;
+  forbitClick(): void;
+  diffCount(): number;
+  findedCount(): number;
+  isShowingTips(): boolean;
+  showTips(guided: boolean): void;
+  isScaleUp(): boolean;
+  scaleUp(): void;
+  scaleBack(): void;
+}
+
+/** The countdown ring. */
+export interface RingPort {
+  setTime(seconds: number, max: number): void;
+  start(): void;
+  stop(): void;
+  decTime(seconds: number): void;
+}
+
+/** What the scene draws for the flow. */
+export interface SceneView {
+  setLevelTitle(text: string): void;
+  setScaleState(state: 'up' | 'down'): void;
+  /** Labels the key hint with `keyCount` and shows it (`keyButton`) or the video hint. */
+  updateKeyButtons(keyCount: number, keyButton: boolean): void;
+  showMissPicture(stageX: number, stageY: number): void;
+  isOnStage(): boolean;
+  close(result?: string | null): void;
+  /** The picture of the board handed to the relaxed fail dialog. */
+  snapshot(): unknown;
+  /** The level-2 guide layer with its hole over the key hint; `onHole` runs on a tap in the hole. */
+  showGuideLayer(onHole: () => void): void;
+  /** Removes the guide layer; true when one was shown. */
+  removeGuideLayer(): boolean;
+  /** Makes the reminder hand (hidden); false when the animation could not be had. */
+  createHand(): Promise<boolean>;
+  removeHand(): void;
+  setHandVisible(visible: boolean): void;
+}
+
+/** The game's services the flows call. */
+export interface PlayServices {
+  LANG(key: string, ...args: unknown[]): string;
+  lang(): string;
+  toast(text: string): void;
+  playEffect(key: string): void;
+  /** Resumes "Gameplay_mp3" when it is the current music, else starts it. */
+  playGameMusic(): void;
+  stopMusic(): void;
+  logEvent(type: string, arg1: number, arg2: number): void;
+  keyCount(): number;
+  useKey(): number;
+  decKey(n: number): boolean;
+  currMainLevel(): number;
+  mainMaxLevel(): number;
+  passedMainLevel(level: number): void;
+  isPassedChallengeLevel(day: number): boolean;
+  passedChallengeLevel(day: number): void;
+  showRewardedVideoAd(): Promise<unknown>;
+  showBannerAd(): void;
+  hideBannerAd(): void;
+  /** The raw stage height (the banner rule). */
+  stageHeight(): number;
+  dialogCount(): number;
+  /**
+   * Creates the dialog registered as `name`, opens it and resolves with its result once it has
+   * closed (null: closed without one); `undefined` when it could not be created.
+   */
+  openDialog(name: string, mode: string, ...args: unknown[]): Promise<string | null | undefined>;
+}
+
+export const GUIDE_TIMER_MS = 2000;
+export const REMINDER_MS = 5000;
+export const REMINDER_LEVEL2_MS = 1000;
+export const REMINDER_AFTER_FIND_MS = 3000;
+export const END_DELAY_MS = 500;
+export const GUIDE_DELAY_MS = 1000;
+/** Finds after which the level-1 guide of the timed scene stops offering hints. */
+export const GUIDE_FINDS = 3;
+
+export abstract class PlayFlow {
+  static readonly NAME: string = 'PlayFlow';
+
+  abstract readonly gameId: SpotGameId;
+  protected readonly latch = new LevelLatch();
+  protected level_ = 0;
+  protected tiptimer: Cancelable | null = null;
+  protected enabled_ = false;
+  /** Counts enables, so waits begun before a disable do nothing after it. */
+  protected life_ = 0;
+
+  constructor(
+    protected readonly board: BoardPort,
+    protected readonly ring: RingPort | null,
+    protected readonly view: SceneView,
+    protected readonly s: PlayServices,
+  ) {}
+
+  get level(): number {
+    return this.level_;
+  }
+  /** The level is being played (not loading, not ended). */
+  get playing(): boolean {
+    return this.latch.playing;
+  }
+  get hasTipTimer(): boolean {
+    return this.tiptimer !== null;
+  }
+
+  protected get isSpecial(): boolean {
+    return false;
+  }
+  /** The level with a guided first play (main level 1). */
+  protected get guided(): boolean {
+    return !this.isSpecial && this.level_ === 1;
+  }
+  protected abstract title(): string;
+  protected abstract eventName(what: string): string;
+  protected eventArg2(): number {
+    return 0;
+  }
+
+  // ---- life cycle ----
+
+  enable(level?: unknown): void {
+    this.enabled_ = true;
+    this.life_ += 1;
+    const n = typeof level === 'number' && Number.isInteger(level) && level > 0 ? level : 1;
+    this.startLoad(n);
+    this.view.setScaleState('up');
+    this.updateKeyCount();
+    this.s.stopMusic();
+  }
+
+  disable(): void {
+    this.enabled_ = false;
+    this.life_ += 1;
+    this.stopTipTimer();
+    this.view.removeHand();
+    this.view.removeGuideLayer();
+  }
+
+  opened(): void {
+    this.s.playGameMusic();
+  }
+
+  closed(): void {}
+
+  protected alive(life: number): boolean {
+    return this.enabled_ && life === this.life_;
+  }
+
+  protected async wait(ms: number, life: number): Promise<boolean> {
+    await clock.sleep(ms);
+    return this.alive(life);
+  }
+
+  // ---- timers ----
+
+  protected startTipTimer(ms: number, tick: () => void): void {
+    this.stopTipTimer();
+    this.tiptimer = clock.setInterval(tick, ms);
+  }
+
+  protected stopTipTimer(): void {
+    this.tiptimer?.cancel();
+    this.tiptimer = null;
+  }
+
+  // ---- level load ----
+
+  /** Starts a load without waiting; a failure is logged, never thrown. */
+  startLoad(level: number): void {
+    this.loadLevel(level).catch((e) => console.warn(`${(this.constructor as typeof PlayFlow).NAME} loadLevel failed`, e));
+  }
+
+  async loadLevel(level: number): Promise<void> {
+    const token = this.latch.beginLoad();
+    const life = this.life_;
+    this.level_ = level;
+    this.beforeLoad();
+    this.view.setLevelTitle(this.loadTitle(level));
+    this.board.allowClick();
+    const ok = await this.board.loadLevel(level, this.isSpecial);
+    if (!this.alive(life) || !this.latch.isCurrent(token)) return;
+    if (!ok) {
+      this.view.close();
+      return;
+    }
+    this.view.setScaleState('up');
+    this.latch.play(token);
+    this.afterLoad(level, token);
+  }
+
+  protected beforeLoad(): void {}
+  protected loadTitle(level: number): string {
+    return this.s.LANG('第{0}关', level);
+  }
+  protected abstract afterLoad(level: number, token: number): void;
+
+  /** The level-1 guide: hints offered on a timer, and once at once. */
+  protected startGuide(): void {
+    this.startTipTimer(GUIDE_TIMER_MS, () => this.doGuideTips());
+    this.doGuideTips();
+  }
+
+  doGuideTips(): void {
+    if (this.board.isShowingTips()) return;
+    this.board.showTips(true);
+    this.view.setScaleState('up');
+  }
+
+  // ---- board events ----
+
+  onFindOK(): void {}
+
+  onFindMiss(stageX: number, stageY: number): void {
+    if (!this.latch.playing) return;
+    const m = missOutcome(this.gameId, this.level_);
+    if (m.seconds > 0) this.ring?.decTime(m.seconds);
+    if (m.showPicture) this.view.showMissPicture(stageX, stageY);
+  }
+
+  // ---- buttons ----
+
+  updateKeyCount(): void {
+    const keys = this.s.keyCount();
+    this.view.updateKeyButtons(keys, keys >= this.s.useKey());
+  }
+
+  onBtnScale(): void {
+    this.s.playEffect('btn_mp3');
+    if (this.board.isScaleUp()) {
+      this.view.setScaleState('up');
+      this.board.scaleBack();
+    } else {
+      this.view.setScaleState('down');
+      this.board.scaleUp();
+    }
+  }
+
+  /** Hints do nothing but click on the guided level; none once the level has ended. */
+  protected hintsAllowed(): boolean {
+    return !this.guided && this.latch.playing;
+  }
+
+  protected tipEventName(): string {
+    return this.eventName('Tips');
+  }
+
+  onBtnTips(): void {
+    this.s.playEffect('btn_mp3');
+    this.view.removeGuideLayer();
+    if (!this.hintsAllowed()) return;
+    const use = this.s.useKey();
+    if (this.s.keyCount() >= use) {
+      if (this.board.isShowingTips()) return;
+      const event = this.tipEventName();
+      if (!this.s.decKey(use)) {
+        this.s.toast(this.s.LANG('没有提示道具了~~'));
+        return;
+      }
+      this.giveTip();
+      this.s.logEvent(event, this.level_, this.eventArg2());
+    } else {
+      this.s.toast(this.s.LANG('没有提示道具了~~'));
+    }
+  }
+
+  async onBtnTipsAd(): Promise<void> {
+    this.s.playEffect('btn_mp3');
+    this.view.removeGuideLayer();
+    if (!this.hintsAllowed() || this.board.isShowingTips()) return;
+    const life = this.life_;
+    const token = this.latch.token;
+    this.ring?.stop();
+    let granted = false;
+    let reason: unknown = null;
+    try {
+      await this.s.showRewardedVideoAd();
+      granted = true;
+    } catch (e) {
+      reason = e;
+    }
+    if (!this.alive(life)) return;
+    // The level may have ended (or another begun) while the video ran: the ring stays as the end left it.
+    const same = this.latch.isCurrent(token) && this.latch.playing;
+    if (same) this.ring?.start();
+    if (!granted) {
+      this.s.toast(String(reason ?? 'error'));
+      return;
+    }
+    if (!same) return;
+    this.giveTip();
+    this.s.logEvent(this.eventName('TipsReward'), this.level_, this.eventArg2());
+  }
+
+  protected giveTip(): void {
+    this.board.showTips(false);
+    this.view.setScaleState('up');
+    this.view.setHandVisible(false);
+  }
+
+  // ---- dialogs ----
+
+  protected pauseArgs(): unknown[] {
+    return [this.gameId, this.title()];
+  }
+
+  async onBtnPause(): Promise<void> {
+    this.s.playEffect('btn_mp3');
+    this.ring?.stop();
+    this.view.setHandVisible(false);
+    const life = this.life_;
+    const level = this.level_;
+    const result = await this.s.openDialog('PauseDialog', SHOW_FILL_OUT, ...this.pauseArgs());
+    if (!this.alive(life)) return;
+    const next = afterPause(result, this.s.currMainLevel(), this.gameId !== GAME_DAILY);
+    if (next.kind === 'load') this.passed(level);
+    this.follow(next);
+  }
+
+  /** A pass of the level by a skip (timed and relaxed). */
+  protected passed(level: number): void {
+    this.s.passedMainLevel(level);
+  }
+
+  protected follow(next: Next): void {
+    switch (next.kind) {
+      case 'close':
+        this.view.close();
+        return;
+      case 'load':
+        this.startLoad(next.level);
+        return;
+      case 'extraTime':
+        this.extraTime();
+        return;
+      case 'resume':
+        // A pause over a level that has meanwhile ended leaves its ring stopped.
+        if (this.latch.playing) this.ring?.start();
+        return;
+      default:
+        return;
+    }
+  }
+
+  /** 60 seconds bought back after a time-out. */
+  protected extraTime(): void {
+    this.ring?.setTime(EXTRA_SECONDS, EXTRA_SECONDS);
+    this.ring?.start();
+    this.board.allowClick();
+    this.latch.resume();
+    // The star of the last find may have landed while the level stood timed out: that completion
+    // was latched away, so honour it now rather than leave a full board waiting for the clock.
+    const need = findsNeeded(this.level_, this.isSpecial, this.board.diffCount());
+    if (need > 0 && this.board.findedCount() >= need) void this.onLevelCompleted();
+  }
+
+  abstract onLevelFailed(): Promise<void>;
+  abstract onLevelCompleted(): Promise<void>;
+}
+
+/** The timed main levels (game id 2). */
+export class TimedFlow extends PlayFlow {
+  static override readonly NAME = 'TimedFlow';
+  /** Time-outs since the last win or skip, over the run. */
+  static FailCount = 0;
+  readonly gameId = GAME_TIMED;
+
+  protected title(): string {
+    return levelTitle(this.s.LANG, this.level_);
+  }
+  protected eventName(what: string): string {
+    return `Game2${what}`;
+  }
+  private bannerStage(): boolean {
+    return this.s.stageHeight() > 2100;
+  }
+
+  override opened(): void {
+    super.opened();
+    if (this.bannerStage()) this.s.showBannerAd();
+  }
+
+  override closed(): void {
+    if (this.bannerStage()) this.s.hideBannerAd();
+  }
+
+  protected afterLoad(level: number, token: number): void {
+    const time = levelTime(level, this.board.diffCount(), TimedFlow.FailCount);
+    this.ring?.setTime(time, time);
+    this.ring?.start();
+    this.stopTipTimer();
+    if (level === 1) {
+      this.startGuide();
+      this.s.logEvent('Game2Guide', level, 0);
+    }
+    if (level === 2) this.s.toast(this.s.LANG('自已动手找出两张照片中的不同吧~~'));
+    void this.checkGuide(token);
+    void this.checkTips(token);
+  }
+
+  override doGuideTips(): void {
+    if (this.board.findedCount() >= GUIDE_FINDS) return;
+    super.doGuideTips();
+  }
+
+  /** The level-2 guide layer, a second after the load. */
+  async checkGuide(token: number): Promise<void> {
+    if (this.level_ !== 2 || this.board.isShowingTips()) return;
+    const life = this.life_;
+    if (!(await this.wait(GUIDE_DELAY_MS, life))) return;
+    if (!this.view.isOnStage() || !this.latch.isCurrent(token)) return;
+    this.view.removeGuideLayer();
+    this.view.showGuideLayer(() => {
+      if (this.s.keyCount() > 0) this.onBtnTips();
+      else void this.onBtnTipsAd();
+    });
+  }
+
+  /** The reminder hand: made a second after the load, then shown by the reminder timer. */
+  async checkTips(token: number): Promise<void> {
+    this.view.removeHand();
+    const life = this.life_;
+    if (!(await this.wait(GUIDE_DELAY_MS, life))) return;
+    if (!this.view.isOnStage() || !this.latch.isCurrent(token)) return;
+    const ok = await this.view.createHand();
+    if (!ok) return;
+    if (!this.alive(life) || !this.latch.isCurrent(token)) {
+      this.view.removeHand();
+      return;
+    }
+    if (this.level_ >= 2 && this.latch.playing) {
+      this.startTipTimer(this.level_ === 2 ? REMINDER_LEVEL2_MS : REMINDER_MS, () => this.doTimerTips());
+    }
+  }
+
+  doTimerTips(): void {
+    if (this.board.isShowingTips() || this.s.dialogCount() > 0) return;
+    this.view.setHandVisible(true);
+  }
+
+  override onFindOK(): void {
+    this.view.setHandVisible(false);
+    if (this.level_ >= 2 && this.latch.playing) {
+      this.startTipTimer(REMINDER_AFTER_FIND_MS, () => this.doTimerTips());
+    }
+  }
+
+  protected override tipEventName(): string {
+    return this.level_ === 2 && this.board.findedCount() === 0 ? 'Game2GuideTips' : 'Game2Tips';
+  }
+
+  async onLevelFailed(): Promise<void> {
+    if (!this.latch.end()) return;
+    const life = this.life_;
+    const level = this.level_;
+    this.stopTipTimer();
+    this.board.forbitClick();
+    this.ring?.stop();
+    if (!(await this.wait(END_DELAY_MS, life))) return;
+    this.s.playEffect('LoseSound_mp3');
+    this.s.logEvent('Game2Failed', level, 0);
+    TimedFlow.FailCount += 1;
+    this.view.setHandVisible(false);
+    const result = await this.s.openDialog('FailTimeoutDialog', SHOW_NONE, GAME_TIMED, level, this.title());
+    if (!this.alive(life)) return;
+    if (result === 'skip') this.passed(level);
+    this.follow(afterFail(result, level, this.s.currMainLevel(), this.s.mainMaxLevel(), true));
+  }
+
+  async onLevelCompleted(): Promise<void> {
+    if (!this.latch.end()) return;
+    const life = this.life_;
+    const level = this.level_;
+    this.stopTipTimer();
+    this.board.forbitClick();
+    this.ring?.stop();
+    this.s.logEvent('Game2Completed', level, 0);
+    this.s.passedMainLevel(level);
+    TimedFlow.FailCount = 0;
+    if (!(await this.wait(END_DELAY_MS, life))) return;
+    this.s.playEffect('WinSound_mp3');
+    this.view.setHandVisible(false);
+    const result = await this.s.openDialog('SuccessDialog', SHOW_NONE, GAME_TIMED, level);
+    if (!this.alive(life)) return;
+    this.follow(afterSuccess(result, this.s.currMainLevel(), this.s.mainMaxLevel()));
+  }
+
+  protected override passed(level: number): void {
+    TimedFlow.FailCount = 0;
+    super.passed(level);
+  }
+}
+
+/** The relaxed main levels (game id 1): no clock, the third miss loses. */
+export class RelaxedFlow extends PlayFlow {
+  static override readonly NAME = 'RelaxedFlow';
+  readonly gameId = GAME_RELAXED;
+  missCount = 0;
+
+  protected title(): string {
+    return levelTitle(this.s.LANG, this.level_);
+  }
+  protected eventName(what: string): string {
+    return `Game1${what}`;
+  }
+
+  protected override beforeLoad(): void {
+    this.missCount = 0;
+  }
+
+  protected afterLoad(level: number): void {
+    this.stopTipTimer();
+    if (level === 1) {
+      this.startGuide();
+      this.s.logEvent('Game1Guide', level, 0);
+    }
+    if (level === 2) this.s.toast(this.s.LANG('自已动手找出两张照片中的不同吧~~'));
+  }
+
+  override onFindMiss(stageX: number, stageY: number): void {
+    if (!this.latch.playing) return;
+    const m = missOutcome(this.gameId, this.level_, this.missCount);
+    this.missCount = m.missCount;
+    if (m.showPicture) this.view.showMissPicture(stageX, stageY);
+    if (m.fails) void this.onLevelFailed();
+  }
+
+  async onLevelFailed(): Promise<void> {
+    if (!this.latch.end()) return;
+    const life = this.life_;
+    const level = this.level_;
+    this.stopTipTimer();
+    this.board.forbitClick();
+    if (!(await this.wait(END_DELAY_MS, life))) return;
+    this.s.playEffect('LoseSound_mp3');
+    this.s.logEvent('Game1Failed', level, 0);
+    const picture = this.view.snapshot();
+    const result = await this.s.openDialog('FailDialog', SHOW_NONE, GAME_RELAXED, level, this.title(), picture);
+    if (!this.alive(life)) return;
+    if (result === 'skip') this.passed(level);
+    this.follow(afterFail(result, level, this.s.currMainLevel(), this.s.mainMaxLevel(), false));
+  }
+
+  async onLevelCompleted(): Promise<void> {
+    if (!this.latch.end()) return;
+    const life = this.life_;
+    const level = this.level_;
+    this.stopTipTimer();
+    this.board.forbitClick();
+    this.s.logEvent('Game1Completed', level, 0);
+    this.s.passedMainLevel(level);
+    if (!(await this.wait(END_DELAY_MS, life))) return;
+    this.s.playEffect('WinSound_mp3');
+    const result = await this.s.openDialog('SuccessDialog', SHOW_NONE, GAME_RELAXED, level);
+    if (!this.alive(life)) return;
+    this.follow(afterSuccess(result, this.s.currMainLevel(), this.s.mainMaxLevel()));
+  }
+}
+
+/** One day of the daily challenge (game id 0 in the pause dialog): 180 s, a miss costs 18 on every level. */
+export class DailyFlow extends PlayFlow {
+  static override readonly NAME = 'DailyFlow';
+  readonly gameId = GAME_DAILY;
+  year = 0;
+  month = 0;
+  day = 0;
+
+  protected override get isSpecial(): boolean {
+    return true;
+  }
+  protected override eventArg2(): number {
+    return 1;
+  }
+  protected title(): string {
+    return dateTitle(this.s.LANG, this.s.lang(), this.month, this.day);
+  }
+  protected eventName(what: string): string {
+    return `Game0${what}`;
+  }
+  protected override loadTitle(): string {
+    return this.s.LANG('每日挑战');
+  }
+
+  override enable(level?: unknown, year?: unknown, month?: unknown, day?: unknown): void {
+    const whole = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) ? v : 0);
+    this.year = whole(year);
+    this.month = whole(month);
+    this.day = whole(day);
+    super.enable(level);
+  }
+
+  protected afterLoad(_level: number, token: number): void {
+    this.ring?.setTime(DAILY_SECONDS, DAILY_SECONDS);
+    this.ring?.start();
+    this.stopTipTimer();
+    void this.checkTips(token);
+  }
+
+  /** The reminder hand, as in the timed scene, on every challenge level. */
+  async checkTips(token: number): Promise<void> {
+    this.view.removeHand();
+    const life = this.life_;
+    if (!(await this.wait(GUIDE_DELAY_MS, life))) return;
+    if (!this.view.isOnStage() || !this.latch.isCurrent(token)) return;
+    if (!(await this.view.createHand())) return;
+    if (!this.alive(life) || !this.latch.isCurrent(token)) {
+      this.view.removeHand();
+      return;
+    }
+    if (this.latch.playing) {
+      this.startTipTimer(this.level_ === 2 ? REMINDER_LEVEL2_MS : REMINDER_MS, () => this.doTimerTips());
+    }
+  }
+
+  doTimerTips(): void {
+    if (this.board.isShowingTips() || this.s.dialogCount() > 0) return;
+    this.view.setHandVisible(true);
+  }
+
+  override onFindOK(): void {
+    this.view.setHandVisible(false);
+    if (this.latch.playing) this.startTipTimer(REMINDER_AFTER_FIND_MS, () => this.doTimerTips());
+  }
+
+  async onLevelFailed(): Promise<void> {
+    if (!this.latch.end()) return;
+    const life = this.life_;
+    const level = this.level_;
+    this.stopTipTimer();
+    this.board.forbitClick();
+    this.ring?.stop();
+    this.view.setHandVisible(false);
+    if (!(await this.wait(END_DELAY_MS, life))) return;
+    this.s.playEffect('LoseSound_mp3');
+    this.s.logEvent('Game0Failed', level, 1);
+    const result = await this.s.openDialog('Fail0Dialog', SHOW_NONE, level, this.title());
+    if (!this.alive(life)) return;
+    if (result === undefined || result === 'home') this.view.close();
+    else if (result === 'replay') this.startLoad(level);
+    else if (result === 'add60Seconds') this.extraTime();
+  }
+
+  async onLevelCompleted(): Promise<void> {
+    if (!this.latch.end()) return;
+    const life = this.life_;
+    const level = this.level_;
+    this.stopTipTimer();
+    this.board.forbitClick();
+    this.ring?.stop();
+    this.view.setHandVisible(false);
+    const wonBefore = this.s.isPassedChallengeLevel(level);
+    this.s.logEvent('Game0Completed', level, 1);
+    this.s.passedChallengeLevel(level);
+    if (!(await this.wait(END_DELAY_MS, life))) return;
+    this.s.playEffect('WinSound_mp3');
+    const result = await this.s.openDialog(
+      'Success0Dialog',
+      SHOW_NONE,
+      level,
+      this.year,
+      this.month,
+      this.day,
+      wonBefore,
+    );
+    if (!this.alive(life)) return;
+    this.view.close(result === undefined ? 'home' : result);
+  }
+}
