@@ -1,6 +1,7 @@
 import { cpSync, existsSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { basename, resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
+import levelServer from './tools/content/levels/vite-plugin.mjs';
 
 // The packaged content keeps the content server's layout: copy resource/ beside the built page.
 function copyResource(): Plugin {
@@ -9,16 +10,21 @@ function copyResource(): Plugin {
     apply: 'build',
     closeBundle() {
       const from = resolve(__dirname, 'resource');
-      if (existsSync(from)) cpSync(from, resolve(__dirname, 'dist/resource'), { recursive: true });
-      const status = resolve(__dirname, 'status.json');
-      if (existsSync(status)) cpSync(status, resolve(__dirname, 'dist/status.json'));
+      // Caches and previews of the content pipeline stay behind; skins are compiled in.
+      const skip = new Set(['.cache', '.levels-cache', 'levels-preview', 'preview.html']);
+      if (existsSync(from)) {
+        cpSync(from, resolve(__dirname, 'dist/resource'), {
+          recursive: true,
+          filter: (src) => !skip.has(basename(src)),
+        });
+      }
     },
   };
 }
 
 export default defineConfig({
   base: './',
-  plugins: [copyResource()],
+  plugins: [copyResource(), levelServer()],
   server: { host: '127.0.0.1', port: Number(process.env.PORT ?? 5173), strictPort: false },
   preview: { host: '127.0.0.1', port: Number(process.env.PORT ?? 4173) },
   build: { target: 'es2022', outDir: 'dist', assetsInlineLimit: 0 },

@@ -90,22 +90,41 @@ export async function screenshot(page, name) {
   return path;
 }
 
-/** Everything a run needs, started together; `close()` stops it all. */
+/**
+ * Loads the game once in a throwaway context, so Vite has bundled every dependency before the real
+ * run (a first bundling can reload the page midway).
+ */
+export async function warmUp(browser, url) {
+  const { context, page, lines } = await openPage(browser);
+  try {
+    await page.goto(url);
+    await waitForLine(lines, 'startup: step 1 done', { page, timeoutMs: 60_000 });
+    await page.waitForTimeout(500);
+  } finally {
+    await context.close();
+  }
+}
+
+/** Everything a run needs, started together and warmed up; `close()` stops it all. */
 export async function startGame() {
   await ensureContent();
-  const game = await startGameServer();
-  const web = await startVite({ VITE_API_URL_ROOT: game.url.replace(/\/+$/, '') });
-  const browser = await launchChromium();
-  return {
-    game,
-    web,
-    browser,
-    async close() {
-      await browser.close().catch(() => {});
-      await web.close().catch(() => {});
-      await game.close().catch(() => {});
-    },
+  const started = [];
+  const stopAll = async () => {
+    for (const stop of started.reverse()) await stop().catch(() => {});
   };
+  try {
+    const game = await startGameServer();
+    started.push(() => game.close());
+    const web = await startVite({ VITE_API_URL_ROOT: game.url.replace(/\/+$/, '') });
+    started.push(() => web.close());
+    const browser = await launchChromium();
+    started.push(() => browser.close());
+    await warmUp(browser, web.url);
+    return { game, web, browser, close: stopAll };
+  } catch (e) {
+    await stopAll();
+    throw e;
+  }
 }
 
 export function assert(cond, message) {

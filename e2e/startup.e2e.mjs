@@ -49,7 +49,10 @@ export default async function startupRun() {
     assert(splash, 'the splash is not on the stage');
     assert(splash.onStage && !splash.closed, 'the splash should be up while start-up runs');
     assert(splash.picture, 'the splash picture did not load');
-    assert(splash.barVisible && splash.fill > 2 && splash.barWidth > 0, `the bar is not filling: ${JSON.stringify(splash)}`);
+    assert(
+      splash.barVisible && splash.fill > 2 && splash.barWidth > 0,
+      `the bar is not filling: ${JSON.stringify(splash)}`,
+    );
     assert(splash.requested[0] === 'splash_en.jpg', `first request ${splash.requested[0]}`);
     const shot = await screenshot(page, 'startup-splash');
     console.log(`  splash at ${splash.fill}% -> ${shot}`);
@@ -60,6 +63,7 @@ export default async function startupRun() {
     assert(after === null, 'the splash should have left the stage after closing');
     await screenshot(page, 'startup-first-screens');
 
+    if (process.env.E2E_VERBOSE) for (const l of lines) console.log(`  [${l.type}] ${l.text}`);
     let at = -1;
     for (const text of ORDER) {
       const i = lines.findIndex((l, k) => k > at && l.text.includes(text));
@@ -71,7 +75,26 @@ export default async function startupRun() {
     const failed = lines.filter((l) => l.text.includes('startup failed'));
     assert(failed.length === 0, `start-up failed: ${failed.map((l) => l.text).join('\n')}`);
     assert(errors.length === 0, `page errors: ${errors.map((e) => e.message).join('\n')}`);
+    await page.context().close();
+
+    await failedStart(run);
   } finally {
     await run.close();
   }
+}
+
+/** A start whose group "init" cannot load: the splash stays, says so and offers a reload. */
+async function failedStart(run) {
+  const { page, lines } = await openPage(run.browser);
+  await page.route('**/mask_black.png', (route) => route.fulfill({ status: 404, body: '' }));
+  await page.goto(run.web.url);
+  await waitForLine(lines, 'startup failed', { page });
+  const shown = await page.evaluate(() => {
+    const splash = globalThis.__PIXI_APP__?.stage?.getChildByLabel('SplashUI', true);
+    return splash ? { text: splash.failureText, bar: splash.group.visible } : null;
+  });
+  assert(shown?.text && !shown.bar, `the failure is not shown on the splash: ${JSON.stringify(shown)}`);
+  assert(!lines.some((l) => l.text.includes('startup: splash closed')), 'the splash closed after a failure');
+  await screenshot(page, 'startup-failure');
+  await page.context().close();
 }

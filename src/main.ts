@@ -6,26 +6,51 @@
 import { installSoundUnlock } from './engine/sound';
 import { GameStage } from './engine/stage';
 import { EventTracker } from './services/analytics';
+import { setCongratulationOpener } from './services/data/screenHooks';
 import { createGameData } from './services/data/wiring';
-import { initPlatform } from './services/platform';
+import { setHttpUiHooks } from './services/net/http';
+import { initPlatform, setPlatformHooks } from './services/platform';
 import { Game } from './shell/Game';
 import { Main } from './shell/Main';
+import { SkeletonManager } from './shell/skeleton/SkeletonManager';
+import { SoundManager } from './shell/sound/SoundManager';
 import { Startup } from './shell/startup/Startup';
-import { UI } from './shell/ui/UI';
-import { UIResource_init } from './shell/ui/UIResource';
-import { screenClass } from './shell/ui/registry';
+import {
+  installScreenFramework,
+  loadUI,
+  screenClass,
+  toast,
+  UI,
+  UIManager,
+  UIResource_init,
+} from './shell/ui';
+
+// Screens register themselves by name when their modules load; the subsystems' entry modules are
+// imported here as they land.
+import './spotdiff/dialogs';
+import './spotdiff/scenes';
+import './home/metaStandIns';
+import './home/HomeScene';
 
 // ---- the services, in order: EventTracker, EventManager, SoundManager, UIManager, GameData,
 // LanguageManager, SkeletonManager (the event bus and the translations are made by `Game` itself) ----
 Game.EventTracker = new EventTracker();
-createGameData({});
+const sound = new SoundManager();
+Game.SoundManager = sound;
+const ui = new UIManager();
+Game.UIManager = ui;
+createGameData({ playEffect: (key) => sound.playEffect(key), toast: (text) => toast(text) });
+Game.SkeletonManager = new SkeletonManager();
+
+// ---- what the layers leave as hooks for each other ----
+installScreenFramework(ui, { setHttpUiHooks, setPlatformHooks, setCongratulationOpener });
 
 // ---- start-up's hooks into the layers above the shell ----
 Object.assign(Startup.hooks, {
   initPlatform: () => initPlatform(),
   uiResourceInit: () => UIResource_init(),
   hasScreen: (name: string) => screenClass(name) !== null,
-  loadScreen: null,
+  loadScreen: (name: string) => loadUI(screenClass<UI>(name)),
   showNone: UI.SHOW_NONE,
 });
 

@@ -9,11 +9,15 @@ ensurePackages();
 await ensureContent();
 
 const children = [];
+const serverPort = process.env.GAME_SERVER_PORT ?? '8787';
+const env = { ...process.env, GAME_SERVER_PORT: serverPort };
+// The game talks to the local server unless a server root was given.
+env.VITE_API_URL_ROOT ??= `http://127.0.0.1:${serverPort}`;
 const serverEntry = resolve(ROOT, 'tools/game-server/server.mjs');
 if (existsSync(serverEntry)) {
-  children.push(spawn('node', [serverEntry], { cwd: ROOT, stdio: 'inherit' }));
+  children.push(spawn('node', [serverEntry], { cwd: ROOT, stdio: 'inherit', env }));
 }
-children.push(spawn('npx', ['vite', '--host', '127.0.0.1'], { cwd: ROOT, stdio: 'inherit' }));
+children.push(spawn('npx', ['vite', '--host', '127.0.0.1'], { cwd: ROOT, stdio: 'inherit', env }));
 const stop = () => {
   for (const c of children) c.kill('SIGTERM');
   process.exit(0);

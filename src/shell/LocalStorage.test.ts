@@ -22,6 +22,7 @@ describe('LocalStorage', () => {
     ['not-a-number', () => LocalStorage.SetItem_number('k', Number.NaN), '0'],
     ['a missing number', () => LocalStorage.SetItem_number('k', undefined as unknown as number), '0'],
     ['negative zero', () => LocalStorage.SetItem_number('k', -0), '0'],
+    ['a whole number from 1e21 on', () => LocalStorage.SetItem_number('k', -1e21), '-1000000000000000000000'],
     ['a text', () => LocalStorage.SetItem_string('k', 'héllo'), 'héllo'],
     ['a missing text', () => LocalStorage.SetItem_string('k', undefined as unknown as string), ''],
     ['a list', () => LocalStorage.SetItem_obj('k', [3, 17]), '[3,17]'],

@@ -33,6 +33,15 @@ export function parseStoredNumber(text: string): number | null {
   return Number.isFinite(n) ? n : null;
 }
 
+/**
+ * The shortest decimal text that reads back as `n`. Whole numbers keep plain digits even from 1e21 on,
+ * where the language's own form switches to an exponent.
+ */
+function numberText(n: number): string {
+  if (Number.isInteger(n) && Math.abs(n) >= 1e21) return BigInt(n).toString();
+  return String(n);
+}
+
 export class LocalStorage {
   static readonly NAME = 'LocalStorage';
 
@@ -46,7 +55,7 @@ export class LocalStorage {
 
   static SetItem_number(key: string, value: number): boolean {
     const n = typeof value === 'number' ? value : Number(value);
-    return write(key, Number.isNaN(n) || value === undefined || value === null ? '0' : String(n));
+    return write(key, Number.isNaN(n) || value === undefined || value === null ? '0' : numberText(n));
   }
 
   static SetItem_string(key: string, value: string): boolean {

@@ -4,8 +4,8 @@
 // manager, the skin kit and the splash.
 
 import { Container } from 'pixi.js';
-import { type Cancelable, clock } from '../engine/clock';
 import { runtimeKind } from '../engine/bridge';
+import { type Cancelable, clock } from '../engine/clock';
 import { RES } from '../engine/resources';
 import { Component, loadTheme as kitLoadTheme } from '../engine/skin';
 import type { GameStage } from '../engine/stage';
@@ -112,7 +112,9 @@ export class Main extends Component {
       registerResolvers,
       addUIManager: () => {
         const ui = Game.UIManager as unknown;
-        if (ui instanceof Container) stage.root.addChild(ui);
+        const attach = (ui as { attach?: (s: MainStage) => void } | null)?.attach;
+        if (typeof attach === 'function') attach.call(ui, stage);
+        else if (ui instanceof Container) stage.root.addChild(ui);
         else console.warn('startup: no interface root yet');
       },
       createSplash: () => {

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type ManualClock, useManualClock, useRealClock } from '../../engine/clock';
 import { setFetch } from '../../engine/http';
 import { AppConfig } from '../../shell/AppConfig';
+import { Game } from '../../shell/Game';
 import { http, maskSecrets, setHttpUiHooks } from './http';
 import { ExecutePayOrderRequest, UpdateDataRequest, VornLoginRequest } from './messages';
 import { serverCall } from './serverCall';
@@ -184,6 +185,28 @@ describe('http.post', () => {
     pending[1]!.fail();
     await manual.flush();
     expect(shown).toBe(0);
+  });
+
+  it("without installed hooks shows the overlay and the red toast through the game's UIManager", async () => {
+    setHttpUiHooks(null);
+    const shown: string[] = [];
+    const saved = Game.UIManager;
+    Game.UIManager = {
+      init() {},
+      openWaitingUI: () => shown.push('open'),
+      closeWaitingUI: () => shown.push('close'),
+      toast: (t: string) => shown.push(t),
+    } as typeof Game.UIManager;
+    vi.spyOn(console, 'info').mockImplementation(() => {});
+    try {
+      const result = watch(http.post('http://srv/x', new UpdateDataRequest(), 10));
+      manual.advance(10);
+      await manual.flush();
+      expect(result.error).toBe('response timeout');
+      expect(shown).toEqual(['open', 'close', '<font color=0xff0000>response timeout</font>']);
+    } finally {
+      Game.UIManager = saved;
+    }
   });
 
   it('with both switches off shows nothing', async () => {

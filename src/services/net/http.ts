@@ -3,10 +3,13 @@
 // texts below. A time-out does not cancel the request; whatever comes after it is ignored.
 //
 // The waiting overlay and warning toasts belong to the screen framework, which installs them with
-// `setHttpUiHooks`; until then both do nothing.
+// `setHttpUiHooks`; until then they go to `Game.UIManager` when it is there, and the warning toasts
+// through the shell's `toast_warning`.
 
 import { clock } from '../../engine/clock';
 import { httpPost } from '../../engine/http';
+import { Game } from '../../shell/Game';
+import { toast_warning } from '../../shell/ui/toast';
 import type { KestRequest } from './kest';
 
 export const DEFAULT_TIMEOUT_MS = 6000;
@@ -42,17 +45,22 @@ export interface HttpUiHooks {
   toastWarning(text: string): void;
 }
 
-const noHooks: HttpUiHooks = {
-  openWaitingUI() {},
-  closeWaitingUI() {},
-  toastWarning() {},
+interface WaitingLike {
+  openWaitingUI?(): void;
+  closeWaitingUI?(): void;
+}
+
+const defaultHooks: HttpUiHooks = {
+  openWaitingUI: () => (Game.UIManager as WaitingLike | null)?.openWaitingUI?.(),
+  closeWaitingUI: () => (Game.UIManager as WaitingLike | null)?.closeWaitingUI?.(),
+  toastWarning: (text) => toast_warning(text),
 };
 
-let hooks: HttpUiHooks = noHooks;
+let hooks: HttpUiHooks = defaultHooks;
 
-/** The screen framework installs its overlay and toast here; null removes them. */
+/** The screen framework installs its overlay and toast here; null puts the defaults back. */
 export function setHttpUiHooks(h: Partial<HttpUiHooks> | null): void {
-  hooks = h ? { ...noHooks, ...h } : noHooks;
+  hooks = h ? { ...defaultHooks, ...h } : defaultHooks;
 }
 
 /**

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clock, type ManualClock, useManualClock, useRealClock } from '../../engine/clock';
-import { setPageOverride } from '../../engine/page';
+import { page, setPageOverride } from '../../engine/page';
 import { MemoryStore, setKvStore } from '../../engine/storage';
 import { AppConfig, resetAppConfig } from '../../shell/AppConfig';
+import { Game } from '../../shell/Game';
 import { LanguageManager } from '../../shell/LanguageManager';
 import { setDeviceIdWallClock } from './deviceId';
 import { resetPlatformHooks, setPlatformHooks } from './hooks';
@@ -95,6 +96,20 @@ describe('VornPlatform operations', () => {
     expect(result).toBe('');
   });
 
+  it("without installed hooks the simulated video toasts on the game's UIManager", async () => {
+    const shown: string[] = [];
+    const saved = Game.UIManager;
+    Game.UIManager = { init() {}, toast: (t: string) => shown.push(t) } as typeof Game.UIManager;
+    try {
+      const video = new VornPlatform().showRewardedVideoAd();
+      await mc.advanceAsync(1000);
+      await expect(video).resolves.toBe('');
+      expect(shown).toEqual(['Watching reward Ad....', 'Watch reward Ad finished']);
+    } finally {
+      Game.UIManager = saved;
+    }
+  });
+
   it('the simulated video toasts in the current language', async () => {
     const toasts: string[] = [];
     setPlatformHooks({ toast: (t) => toasts.push(t) });
@@ -144,5 +159,14 @@ describe('VornPlatform operations', () => {
   ])('getOption on %j of %j gives %j', (search, key, value) => {
     setPageOverride({ search });
     expect(new VornPlatform().getOption(key)).toBe(value);
+  });
+
+  it('a failing option lookup gives "" after the "getoptoin fail: " line with the failure as JSON', () => {
+    vi.spyOn(page, 'query').mockImplementation(() => {
+      throw new Error('no page');
+    });
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    expect(new VornPlatform().getOption('level')).toBe('');
+    expect(log).toHaveBeenCalledWith('getoptoin fail: {"name":"Error","message":"no page"}');
   });
 });

@@ -1,9 +1,11 @@
 // What the host adaptors need from layers that are wired in later: toasts and the waiting overlay of
 // the screen framework, the music channel, and the order number of a purchase from the player data.
-// Until the composition root installs its own, the music and the order number go to the game's
-// services in `Game` when present, and toasts to the console.
+// Until the composition root installs its own, each goes to the game's services in `Game` when they
+// are present: toasts through the shell's `toast` (always logged with "[TOAST] "), the overlay to
+// `Game.UIManager`, the music to `Game.SoundManager`, the order number to `Game.GameData`.
 
 import { Game } from '../../shell/Game';
+import { toast } from '../../shell/ui/toast';
 
 export interface PayOrderItem {
   id?: string;
@@ -29,6 +31,11 @@ export interface PlatformHooks {
   getPayOrder(productId: string): Promise<PayOrderReply | null>;
 }
 
+interface WaitingLike {
+  openWaitingUI?(): void;
+  closeWaitingUI?(): void;
+}
+
 interface MusicLike {
   pauseMusic?(): void;
   resumeMusic?(): void;
@@ -39,9 +46,9 @@ interface PayOrderSource {
 }
 
 const defaults: PlatformHooks = {
-  toast: (text) => console.info(`[TOAST] ${text}`),
-  openWaitingUI: () => {},
-  closeWaitingUI: () => {},
+  toast: (text) => toast(text),
+  openWaitingUI: () => (Game.UIManager as WaitingLike | null)?.openWaitingUI?.(),
+  closeWaitingUI: () => (Game.UIManager as WaitingLike | null)?.closeWaitingUI?.(),
   pauseMusic: () => (Game.SoundManager as MusicLike | null)?.pauseMusic?.(),
   resumeMusic: () => (Game.SoundManager as MusicLike | null)?.resumeMusic?.(),
   getPayOrder: async (productId) => {

@@ -4,7 +4,7 @@ import { type ManualClock, useManualClock } from '../../engine/clock';
 import { watchStage } from '../../engine/lifecycle';
 import { AppConfig, resetAppConfig } from '../AppConfig';
 import { UI_RATIO } from '../startup/rules';
-import { BAR_HEIGHT, BAR_WIDTH, CLOSE_SPLASH_MESSAGE, SplashUI, type SplashStage } from './SplashUI';
+import { BAR_HEIGHT, BAR_WIDTH, CLOSE_SPLASH_MESSAGE, type SplashStage, SplashUI } from './SplashUI';
 
 function picture(w: number, h: number): Texture {
   const c = document.createElement('canvas');

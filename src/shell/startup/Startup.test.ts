@@ -8,13 +8,7 @@ import { EventTypes } from '../EventTypes';
 import { Game } from '../Game';
 import { LocalStorage } from '../LocalStorage';
 import { RemoteConfig, resetRemoteConfig } from '../RemoteConfig';
-import {
-  defaultHooks,
-  Startup,
-  type StartupHooks,
-  type StartupPorts,
-  type StartupScreen,
-} from './Startup';
+import { defaultHooks, Startup, type StartupHooks, type StartupPorts, type StartupScreen } from './Startup';
 
 const PHONE_UA = 'Mozilla/5.0 (Linux; Android 13) Mobile';
 const DESKTOP_UA = 'Mozilla/5.0 (X11; Linux x86_64) Chrome/120';
@@ -234,20 +228,17 @@ describe('start-up sequence', () => {
     ['group init', 'group init'],
     ['platform.init', 'platform.init'],
     ['GameData.init', 'Game.init'],
-  ])(
-    'a failure of %s ends start-up with the message on the splash',
-    async (broken, step) => {
-      h = harness();
-      h.fail.add(broken);
-      await runToEnd(h, 25_000);
-      expect(h.splash.showFailure).toHaveBeenCalledTimes(1);
-      expect(h.splash.close).not.toHaveBeenCalled();
-      expect(h.calls.some((c) => c.startsWith('open '))).toBe(false);
-      expect(h.calls).not.toContain('BlockGameMaps_init');
-      expect(h.calls).not.toContain('progress 100');
-      expect(console.error).toHaveBeenCalledWith('startup failed', expect.objectContaining({ step }));
-    },
-  );
+  ])('a failure of %s ends start-up with the message on the splash', async (broken, step) => {
+    h = harness();
+    h.fail.add(broken);
+    await runToEnd(h, 25_000);
+    expect(h.splash.showFailure).toHaveBeenCalledTimes(1);
+    expect(h.splash.close).not.toHaveBeenCalled();
+    expect(h.calls.some((c) => c.startsWith('open '))).toBe(false);
+    expect(h.calls).not.toContain('BlockGameMaps_init');
+    expect(h.calls).not.toContain('progress 100');
+    expect(console.error).toHaveBeenCalledWith('startup failed', expect.objectContaining({ step }));
+  });
 
   it('fails when the registered home screen cannot be created', async () => {
     h = harness();
@@ -278,7 +269,9 @@ describe('start-up sequence', () => {
     expect(h.calls).toContain('desktop stage');
     expect(AppConfig.ProjectUrlRoot).toBe('http://cdn.example/');
     await manual.advanceAsync(1000);
-    expect(h.calls).toContain('config http://cdn.example/resource/default.res.json @http://cdn.example/resource/');
+    expect(h.calls).toContain(
+      'config http://cdn.example/resource/default.res.json @http://cdn.example/resource/',
+    );
   });
 });
 
@@ -319,30 +312,33 @@ describe('pause and resume hooks', () => {
     ['web', 'Android', true],
     ['native', 'iOS', true],
     ['web', 'iOS', false],
-  ] as const)('%s on %s: pauses the ticker %s, music pauses and resumes 500 ms after the return', async (kind, os, stops) => {
-    setRuntimeOverride(kind, os);
-    h = harness();
-    // only the hooks matter here: keep steps 2 and 3 from running
-    h.ports.createSplash = () => {
-      throw new Error('not in this test');
-    };
-    h.startup.createChildren();
-    await manual.flush();
-    h.calls.length = 0;
+  ] as const)(
+    '%s on %s: pauses the ticker %s, music pauses and resumes 500 ms after the return',
+    async (kind, os, stops) => {
+      setRuntimeOverride(kind, os);
+      h = harness();
+      // only the hooks matter here: keep steps 2 and 3 from running
+      h.ports.createSplash = () => {
+        throw new Error('not in this test');
+      };
+      h.startup.createChildren();
+      await manual.flush();
+      h.calls.length = 0;
 
-    setPageHidden(true);
-    expect(clock.paused).toBe(stops);
-    expect(events).toEqual(['APP_PAUSE']);
-    expect(h.calls).toEqual(['pauseMusic']);
+      setPageHidden(true);
+      expect(clock.paused).toBe(stops);
+      expect(events).toEqual(['APP_PAUSE']);
+      expect(h.calls).toEqual(['pauseMusic']);
 
-    setPageHidden(false);
-    expect(clock.paused).toBe(false);
-    expect(events).toEqual(['APP_PAUSE', 'APP_RESUME']);
-    await manual.advanceAsync(480);
-    expect(h.calls).toEqual(['pauseMusic']);
-    await manual.advanceAsync(40);
-    expect(h.calls).toEqual(['pauseMusic', 'resumeMusic']);
-  });
+      setPageHidden(false);
+      expect(clock.paused).toBe(false);
+      expect(events).toEqual(['APP_PAUSE', 'APP_RESUME']);
+      await manual.advanceAsync(480);
+      expect(h.calls).toEqual(['pauseMusic']);
+      await manual.advanceAsync(40);
+      expect(h.calls).toEqual(['pauseMusic', 'resumeMusic']);
+    },
+  );
 
   it('works without a sound service', () => {
     h = harness();

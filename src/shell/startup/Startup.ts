@@ -228,7 +228,11 @@ export class Startup {
 
   /** The resource configuration, then the theme; a failure is logged and start-up goes on. */
   async loadResource(): Promise<void> {
-    const choice = resourceConfigChoice(runtimeKind() as HostRuntime, page.hostname, AppConfig.ProjectUrlRoot);
+    const choice = resourceConfigChoice(
+      runtimeKind() as HostRuntime,
+      page.hostname,
+      AppConfig.ProjectUrlRoot,
+    );
     try {
       await Promise.all(
         choice.files.map((f) => this.ports.resources.loadConfig(choice.folder + f, choice.folder)),

@@ -65,21 +65,26 @@ describe('ThemeAdapter', () => {
   });
 
   it('without compiled skins fetches the theme file, and fails on a failure report for that address', async () => {
-    let report: ((e: ItemLoadError) => void) | null = null;
+    const listener: { report: ((e: ItemLoadError) => void) | null } = { report: null };
     vi.spyOn(RES, 'onItemLoadError').mockImplementation((cb) => {
-      report = cb;
-      return { cancel: () => (report = null) };
+      listener.report = cb;
+      return { cancel: () => (listener.report = null) };
     });
     let reject: (e: unknown) => void = () => {};
     vi.spyOn(RES, 'getByUrl').mockReturnValue(new Promise((_r, j) => (reject = j)));
     const ok = vi.fn();
     const fail = vi.fn();
     new ThemeAdapter(() => ({})).getTheme('resource/default.thm.json', ok, fail, null);
-    report?.({ key: 'other.json', url: 'other.json', type: 'text', error: 'x' });
+    listener.report?.({ key: 'other.json', url: 'other.json', type: 'text', error: 'x' });
     expect(fail).not.toHaveBeenCalled();
-    report?.({ key: 'resource/default.thm.json', url: 'resource/default.thm.json', type: 'text', error: 'gone' });
+    listener.report?.({
+      key: 'resource/default.thm.json',
+      url: 'resource/default.thm.json',
+      type: 'text',
+      error: 'gone',
+    });
     expect(fail).toHaveBeenCalledWith('gone');
-    expect(report).toBeNull();
+    expect(listener.report).toBeNull();
     reject(new Error('gone'));
     await Promise.resolve();
     expect(fail).toHaveBeenCalledTimes(1);

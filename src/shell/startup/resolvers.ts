@@ -4,9 +4,9 @@
 import { clock } from '../../engine/clock';
 import { RES } from '../../engine/resources';
 import {
+  compiledSkinTable,
   type AssetAdapter as KitAssetAdapter,
   type ThemeAdapter as KitThemeAdapter,
-  compiledSkinTable,
   registerAssetAdapter,
   registerThemeAdapter,
   resAssetAdapter,

@@ -102,7 +102,13 @@ describe('interface and splash size', () => {
 });
 
 describe('brand-new player and ticker rule', () => {
-  const ones = { CurrMainLevel: 1, CurrTemplateLevel: 1, CurrBlockLevel: 1, CurrPintuLevel: 1, CurrTubiaoLevel: 1 };
+  const ones = {
+    CurrMainLevel: 1,
+    CurrTemplateLevel: 1,
+    CurrBlockLevel: 1,
+    CurrPintuLevel: 1,
+    CurrTubiaoLevel: 1,
+  };
   it.each([
     [{}, true],
     [{ CurrMainLevel: 2 }, false],

@@ -3,7 +3,7 @@
 // and the star's flight to the row of flags, and the tips overlay. The rules live in plain modules
 // (levelRules, tapRules, motion, LevelLoader); this class only shows them.
 
-import { Container, Graphics, Sprite, Texture } from 'pixi.js';
+import { type Container, Graphics, Sprite, Texture } from 'pixi.js';
 import { runtimeKind } from '../../engine/bridge';
 import { type Cancelable, clock } from '../../engine/clock';
 import { RES, type Sheet } from '../../engine/resources';
@@ -11,9 +11,11 @@ import { type Group, Image, validateNow } from '../../engine/skin';
 import { gameStage } from '../../engine/stage';
 import { localToStage, onTouch, stageToLocal, type TouchInfo } from '../../engine/touch';
 import { Ease, Tween } from '../../engine/tween';
+import { Async } from '../../shell/Async';
 import { EventTypes } from '../../shell/EventTypes';
 import { Game } from '../../shell/Game';
 import { UI } from '../../shell/ui/UI';
+import { levelLoader } from './levelEnv';
 import {
   designScale,
   findsNeeded,
@@ -27,7 +29,6 @@ import {
   pieceKey,
   validateLevelData,
 } from './levelRules';
-import { levelLoader } from './levelEnv';
 import {
   CELL_SCALE,
   chooseTip,
@@ -187,7 +188,8 @@ export class GameTable extends UI {
 
   constructor(skin?: string) {
     super(skin);
-    for (const g of [this.groupMixA, this.groupMixB, this.groupFrameA, this.groupFrameB]) g.eventMode = 'none';
+    for (const g of [this.groupMixA, this.groupMixB, this.groupFrameA, this.groupFrameB])
+      g.eventMode = 'none';
     for (const g of [this.groupTipA, this.groupTipB]) g.eventMode = 'none';
     this.resetTable();
   }
@@ -312,7 +314,7 @@ export class GameTable extends UI {
     });
     if (withGuide) {
       for (let k = 0; k < tips.length; k++) {
-        const display = await boardServices.loadHint(this);
+        const [display] = await Async.Warp(boardServices.loadHint(this));
         // The tip was cleared (a find, a load) while the animation was loading: drop it.
         if (token !== this.tipToken_) return;
         if (display) this.addHint(tips[k], display, marks[k]);
@@ -584,7 +586,8 @@ export class GameTable extends UI {
         });
       }
       const outcome = judgeTap(diffs, this.isShowingTips() ? this.showingIndex : -1, {
-        hitTest: (i, lx, ly) => this.hitTest(pieces[i], pieces[i].sheetOffsetX + lx, pieces[i].sheetOffsetY + ly),
+        hitTest: (i, lx, ly) =>
+          this.hitTest(pieces[i], pieces[i].sheetOffsetX + lx, pieces[i].sheetOffsetY + ly),
         mark: (i) => this.onTouchMix(i, onUpper),
       });
       if (outcome !== 'miss') return;
@@ -597,7 +600,12 @@ export class GameTable extends UI {
   private stageRect(obj: Image): { x: number; y: number; width: number; height: number } {
     const a = localToStage(obj, { x: 0, y: 0 });
     const b = localToStage(obj, { x: obj.width, y: obj.height });
-    return { x: Math.min(a.x, b.x), y: Math.min(a.y, b.y), width: Math.abs(b.x - a.x), height: Math.abs(b.y - a.y) };
+    return {
+      x: Math.min(a.x, b.x),
+      y: Math.min(a.y, b.y),
+      width: Math.abs(b.x - a.x),
+      height: Math.abs(b.y - a.y),
+    };
   }
 
   /** Whether the sheet point (x, y) counts as part of the piece (the level's decoded sheet). */

@@ -5,8 +5,8 @@
 // rules run without a display.
 
 import type { RuntimeKind } from '../../engine/bridge';
-import type { AlphaSource } from './tapRules';
 import { levelKeys, levelName, levelRoot, validateLevelData } from './levelRules';
+import type { AlphaSource } from './tapRules';
 
 /** A loaded sheet as the loader sees it: its frames and the decoded picture kept beside it. */
 export interface SheetLike {

@@ -18,6 +18,9 @@ export const FIXTURE_FRAMES = {
   // 3: a small piece, judged by its 100 x 100 box
   piece3: [10, 350, 60, 40],
   mark3: [150, 350, 90, 80],
+  // 4: another small one, beyond the finds level 1 needs
+  piece4: [80, 350, 50, 50],
+  mark4: [250, 350, 70, 70],
 } as const;
 
 /** Centres of the differences in picture pixels. */
@@ -25,6 +28,7 @@ export const FIXTURE_CENTRES = [
   { x: 300, y: 300 },
   { x: 900, y: 300 },
   { x: 600, y: 750 },
+  { x: 1200, y: 750 },
 ];
 
 const SHEET_W = 330;
@@ -44,6 +48,7 @@ function sheetPng(): Uint8Array {
   fill(FIXTURE_FRAMES.piece1);
   fill(FIXTURE_FRAMES.piece2, true);
   fill(FIXTURE_FRAMES.piece3);
+  fill(FIXTURE_FRAMES.piece4);
   return encodePng({ width: SHEET_W, height: SHEET_H, colorType: 6, depth: 8, samples });
 }
 
@@ -62,7 +67,7 @@ export function fixtureLevelFiles(
   const dir = `/resource/${isSpecial ? 'special' : 'main'}/${level}/`;
   const frames: Record<string, unknown> = {};
   const f = FIXTURE_FRAMES;
-  const rects = [f.piece1, f.mark1, f.piece2, f.mark2, f.piece3, f.mark3];
+  const rects = [f.piece1, f.mark1, f.piece2, f.mark2, f.piece3, f.mark3, f.piece4, f.mark4];
   rects.forEach((r, k) => {
     const i = Math.floor(k / 2) + 1;
     const key = k % 2 === 0 ? `${name}_${i}_png` : `${name}_${i}f_png`;
@@ -70,7 +75,7 @@ export function fixtureLevelFiles(
   });
   const levelData = {
     ID: `${name}-fixture`,
-    DiffCount: 3,
+    DiffCount: 4,
     DesignSize: { x: 25.4, y: 16.933332443237305 },
     DiffPos: FIXTURE_CENTRES.map((c) => ({ x: c.x / FIXTURE_SCALE, y: c.y / FIXTURE_SCALE })),
     ...data,
@@ -81,7 +86,12 @@ export function fixtureLevelFiles(
       resources: [
         { name: `${name}_base_png`, type: 'image', url: `${name}_base.png` },
         { name: `${name}_data_json`, type: 'json', url: `${name}_data.json` },
-        { name: `${name}_mix_json`, type: 'sheet', url: `${name}_mix.json`, subkeys: Object.keys(frames).join(',') },
+        {
+          name: `${name}_mix_json`,
+          type: 'sheet',
+          url: `${name}_mix.json`,
+          subkeys: Object.keys(frames).join(','),
+        },
       ],
     }),
     [`${dir}${name}_base.png`]: sizedPng(4, 4),

@@ -79,11 +79,7 @@ function isPoint(v: unknown): v is { x: number; y: number } {
  * a `DiffPos` entry of finite reals per difference, and, when `hasFrame` is given, both frames of
  * every difference in the sheet. Throws a `LevelDataError` naming the first fault.
  */
-export function validateLevelData(
-  value: unknown,
-  hasFrame?: (key: string) => boolean,
-  name = '',
-): LevelData {
+export function validateLevelData(value: unknown, hasFrame?: (key: string) => boolean, name = ''): LevelData {
   if (!value || typeof value !== 'object' || Array.isArray(value)) throw new LevelDataError('not an object');
   const d = value as Record<string, unknown>;
   const n = d.DiffCount;

@@ -2,14 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Countdown } from './Countdown';
 import { findsNeeded, flagRow, LevelDataError, levelRoot, validateLevelData } from './levelRules';
 import { chooseTip, clampPan, flightPoint, holeRadius, sweepStep, targetFlag } from './motion';
-import {
-  type AlphaSource,
-  type DiffAtTap,
-  isTap,
-  judgeTap,
-  sheetHit,
-  smallHitBox,
-} from './tapRules';
+import { type AlphaSource, type DiffAtTap, isTap, judgeTap, sheetHit, smallHitBox } from './tapRules';
 
 describe('finds needed and the flag row', () => {
   it.each([
@@ -45,7 +38,11 @@ describe('finds needed and the flag row', () => {
 });
 
 describe('level roots by runtime', () => {
-  const env = (runtime: any) => ({ runtime, origin: 'http://game.test:8080', projectUrlRoot: 'https://cdn.test/' });
+  const env = (runtime: any) => ({
+    runtime,
+    origin: 'http://game.test:8080',
+    projectUrlRoot: 'https://cdn.test/',
+  });
   it.each([
     ['web', 5, false, 'http://game.test:8080/resource/main/5/'],
     ['web', 300, true, 'http://game.test:8080/resource/special/300/'],
@@ -87,14 +84,27 @@ describe('level data validation', () => {
     ['DesignSize.x Infinity', { ...good, DesignSize: { x: Number.POSITIVE_INFINITY, y: 1 } }],
     ['DesignSize missing', { ...good, DesignSize: undefined }],
     ['DiffPos short', { ...good, DiffPos: [{ x: 1, y: 2 }] }],
-    ['DiffPos entry bad', { ...good, DiffPos: [{ x: 1, y: 2 }, { x: 'a', y: 2 }] }],
+    [
+      'DiffPos entry bad',
+      {
+        ...good,
+        DiffPos: [
+          { x: 1, y: 2 },
+          { x: 'a', y: 2 },
+        ],
+      },
+    ],
   ])('refuses %s', (_what, value) => {
     expect(() => validateLevelData(value)).toThrow(LevelDataError);
   });
 });
 
 /** A sheet picture made of opaque rectangles. */
-function sheet(width: number, height: number, opaque: [number, number, number, number][]): AlphaSource & { reads: number } {
+function sheet(
+  width: number,
+  height: number,
+  opaque: [number, number, number, number][],
+): AlphaSource & { reads: number } {
   const src = {
     Width: width,
     Height: height,
@@ -119,9 +129,19 @@ describe('tap judging', () => {
   });
 
   it('gives a small difference a 100 x 100 box centred on the piece', () => {
-    const d: DiffAtTap = { pieceWidth: 60, pieceHeight: 40, markWidth: 90, markHeight: 80, lx: 0, ly: 0, markShown: false };
+    const d: DiffAtTap = {
+      pieceWidth: 60,
+      pieceHeight: 40,
+      markWidth: 90,
+      markHeight: 80,
+      lx: 0,
+      ly: 0,
+      markShown: false,
+    };
     expect(smallHitBox(d)).toEqual({ width: 100, height: 100 });
-    expect(smallHitBox({ ...d, pieceWidth: 120, pieceHeight: 120, markWidth: 150, markHeight: 150 })).toBeNull();
+    expect(
+      smallHitBox({ ...d, pieceWidth: 120, pieceHeight: 120, markWidth: 150, markHeight: 150 }),
+    ).toBeNull();
     const tapAt = (lx: number, ly: number) =>
       judgeTap([{ ...d, lx, ly }], -1, { hitTest: () => false, mark: () => true });
     // The box reaches 20 left/right of the 60 wide piece and 30 above/below the 40 high one.

@@ -2,10 +2,10 @@
 // behind one replaceable object. The defaults reach the game's singletons; tests put stand-ins in
 // with `setBoardServices`.
 
-import { Async } from '../../shell/Async';
-import { Game } from '../../shell/Game';
 import { EventTracker } from '../../services/analytics/EventTracker';
 import { getPlatform } from '../../services/platform';
+import { Async } from '../../shell/Async';
+import { Game } from '../../shell/Game';
 import { loadUI } from '../../shell/ui/loading';
 import { UI } from '../../shell/ui/UI';
 
@@ -17,7 +17,7 @@ export interface HintDisplay {
   eventMode: string;
   interactiveChildren: boolean;
   parent: unknown;
-  play(animation: number | string, loops?: number): boolean | undefined | void;
+  play(animation: number | string, loops?: number): unknown;
   removeFromParent(): void;
 }
 

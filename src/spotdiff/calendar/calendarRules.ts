@@ -134,7 +134,12 @@ export function monthArrows(month: number): { pre: boolean; next: boolean } {
 }
 
 /** "In March 2024" in English, "2024年3月" in Chinese. */
-export function monthTitle(lang: string, year: number, month: number, translate: (key: string) => string): string {
+export function monthTitle(
+  lang: string,
+  year: number,
+  month: number,
+  translate: (key: string) => string,
+): string {
   return lang === 'en' ? `In ${translate(`${month}月`)} ${year}` : `${year}年${month}月`;
 }
 

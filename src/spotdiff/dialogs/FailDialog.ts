@@ -52,8 +52,9 @@ export class FailDialog extends FailBase {
     this.wireCommon();
     this.onTap(this.btnRevive, () => this.rewardTap('failAndRevive', 'revive', 'failAndReviveReward'));
     this.onTap(this.btnSkipLevel, () => this.rewardTap('failSkipLevel', 'skip', 'failAndSkipReward'));
-    this.onTap(this.btnNewGift, () =>
-      void this.openNewGift('failAndShowNewGift', this.gameid, this.level, this.title),
+    this.onTap(
+      this.btnNewGift,
+      () => void this.openNewGift('failAndShowNewGift', this.gameid, this.level, this.title),
     );
     this.listenLang();
 

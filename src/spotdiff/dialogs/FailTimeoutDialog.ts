@@ -32,8 +32,9 @@ export class FailTimeoutDialog extends FailBase {
         svc.data()?.incKey(1),
       ),
     );
-    this.onTap(this.btnNewGift, () =>
-      void this.openNewGift('failTimeoutAndShowNewGift', this.gameid, this.level, this.title),
+    this.onTap(
+      this.btnNewGift,
+      () => void this.openNewGift('failTimeoutAndShowNewGift', this.gameid, this.level, this.title),
     );
     this.listenLang();
 

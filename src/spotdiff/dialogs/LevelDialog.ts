@@ -172,7 +172,10 @@ export abstract class LevelDialog extends Dialog {
    * The panel drop: the buttons are hidden, the panel falls from above the stage to 50 below its
    * place in 500 ms and settles back in 300 ms; 800 ms after the start the buttons pop in.
    */
-  protected async dropIn(panel: Container | null | undefined, buttons: (Container | null | undefined)[]): Promise<void> {
+  protected async dropIn(
+    panel: Container | null | undefined,
+    buttons: (Container | null | undefined)[],
+  ): Promise<void> {
     for (const b of buttons) if (b) b.visible = false;
     if (panel) {
       const y = panel.y;

@@ -208,7 +208,10 @@ export interface RankUser {
 }
 
 /** The first two players of the reply other than the player; null when fewer than two. */
-export function rankOthers(users: readonly RankUser[] | null | undefined, myId: number): [RankUser, RankUser] | null {
+export function rankOthers(
+  users: readonly RankUser[] | null | undefined,
+  myId: number,
+): [RankUser, RankUser] | null {
   const others = (users ?? []).filter((u) => u.id !== myId);
   return others.length >= 2 ? [others[0], others[1]] : null;
 }

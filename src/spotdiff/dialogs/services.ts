@@ -4,15 +4,16 @@
 // reach the game's singletons; tests put stand-ins in with `setDialogServices`.
 
 import type { Container } from 'pixi.js';
-import { AppConfig } from '../../shell/AppConfig';
-import { Async } from '../../shell/Async';
-import { Game } from '../../shell/Game';
-import { toast, toast_warning } from '../../shell/ui/toast';
-import { UIManager } from '../../shell/ui/UIManager';
 import { EventTracker } from '../../services/analytics/EventTracker';
 import { http } from '../../services/net/http';
 import { QueryLevelRankRequest, QueryLevelRankRespBody } from '../../services/net/messages';
 import { getPlatform } from '../../services/platform';
+import { AppConfig } from '../../shell/AppConfig';
+import { Async } from '../../shell/Async';
+import { Game } from '../../shell/Game';
+import { loadUI } from '../../shell/ui/loading';
+import { toast } from '../../shell/ui/toast';
+import { UIManager } from '../../shell/ui/UIManager';
 import { levelLoader } from '../board/levelEnv';
 import type { RankUser } from './rules';
 
@@ -124,19 +125,7 @@ const soundProxy: Partial<DialogSound> = new Proxy(
 );
 
 const defaults: DialogServices = {
-  async loadScreen(name) {
-    const ui = Game.UIManager as Loose;
-    if (!ui || typeof ui.loadUI !== 'function') {
-      console.warn(`${name} cannot be loaded: no UIManager`);
-      return null;
-    }
-    const [screen, err] = await Async.Warp(call(ui, 'loadUI', name) as Promise<OpenableScreen | null>);
-    if (err !== null) {
-      toast_warning(String(err));
-      return null;
-    }
-    return screen ?? null;
-  },
+  loadScreen: (name) => loadUI(name) as unknown as Promise<OpenableScreen | null>,
   stageWidth: () => UIManager.StageWidth || 1080,
   stageHeight: () => UIManager.StageHeight || 1920,
   animationLayer() {

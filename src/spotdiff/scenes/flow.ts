@@ -54,7 +54,7 @@ export interface SceneView {
   updateKeyButtons(keyCount: number, keyButton: boolean): void;
   showMissPicture(stageX: number, stageY: number): void;
   isOnStage(): boolean;
-  close(result?: string | null): void;
+  closeScene(result?: string | null): void;
   /** The picture of the board handed to the relaxed fail dialog. */
   snapshot(): unknown;
   /** The level-2 guide layer with its hole over the key hint; `onHole` runs on a tap in the hole. */
@@ -200,7 +200,9 @@ export abstract class PlayFlow {
 
   /** Starts a load without waiting; a failure is logged, never thrown. */
   startLoad(level: number): void {
-    this.loadLevel(level).catch((e) => console.warn(`${(this.constructor as typeof PlayFlow).NAME} loadLevel failed`, e));
+    this.loadLevel(level).catch((e) =>
+      console.warn(`${(this.constructor as typeof PlayFlow).NAME} loadLevel failed`, e),
+    );
   }
 
   async loadLevel(level: number): Promise<void> {
@@ -213,7 +215,7 @@ export abstract class PlayFlow {
     const ok = await this.board.loadLevel(level, this.isSpecial);
     if (!this.alive(life) || !this.latch.isCurrent(token)) return;
     if (!ok) {
-      this.view.close();
+      this.view.closeScene();
       return;
     }
     this.view.setScaleState('up');
@@ -357,7 +359,7 @@ export abstract class PlayFlow {
   protected follow(next: Next): void {
     switch (next.kind) {
       case 'close':
-        this.view.close();
+        this.view.closeScene();
         return;
       case 'load':
         this.startLoad(next.level);
@@ -567,7 +569,14 @@ export class RelaxedFlow extends PlayFlow {
     this.s.playEffect('LoseSound_mp3');
     this.s.logEvent('Game1Failed', level, 0);
     const picture = this.view.snapshot();
-    const result = await this.s.openDialog('FailDialog', SHOW_NONE, GAME_RELAXED, level, this.title(), picture);
+    const result = await this.s.openDialog(
+      'FailDialog',
+      SHOW_NONE,
+      GAME_RELAXED,
+      level,
+      this.title(),
+      picture,
+    );
     if (!this.alive(life)) return;
     if (result === 'skip') this.passed(level);
     this.follow(afterFail(result, level, this.s.currMainLevel(), this.s.mainMaxLevel(), false));
@@ -667,7 +676,7 @@ export class DailyFlow extends PlayFlow {
     this.s.logEvent('Game0Failed', level, 1);
     const result = await this.s.openDialog('Fail0Dialog', SHOW_NONE, level, this.title());
     if (!this.alive(life)) return;
-    if (result === undefined || result === 'home') this.view.close();
+    if (result === undefined || result === 'home') this.view.closeScene();
     else if (result === 'replay') this.startLoad(level);
     else if (result === 'add60Seconds') this.extraTime();
   }
@@ -695,6 +704,6 @@ export class DailyFlow extends PlayFlow {
       wonBefore,
     );
     if (!this.alive(life)) return;
-    this.view.close(result === undefined ? 'home' : result);
+    this.view.closeScene(result === undefined ? 'home' : result);
   }
 }

@@ -31,7 +31,30 @@ export const MIN_BOX = 100;
 export const MIN_DIFFS = 5;
 export const MAX_DIFFS = 10;
 
-const FINDS_TABLE = { 1: 3, 2: 3, 3: 4, 4: 3, 5: 4, 6: 4, 7: 4, 8: 4, 9: 5, 10: 5, 11: 5, 12: 5, 13: 4, 14: 5, 15: 5, 20: 4, 24: 4, 30: 4, 50: 4, 54: 4, 62: 5, 68: 5 };
+const FINDS_TABLE = {
+  1: 3,
+  2: 3,
+  3: 4,
+  4: 3,
+  5: 4,
+  6: 4,
+  7: 4,
+  8: 4,
+  9: 5,
+  10: 5,
+  11: 5,
+  12: 5,
+  13: 4,
+  14: 5,
+  15: 5,
+  20: 4,
+  24: 4,
+  30: 4,
+  50: 4,
+  54: 4,
+  62: 5,
+  68: 5,
+};
 
 /** Finds needed to win, by the board's rule, for a level holding `diffCount` differences. */
 export function findsNeeded(kind, n, diffCount) {
@@ -224,7 +247,14 @@ function makeAddition(ctx, taken) {
     const kind = r.pick(kinds);
     const y = r.range(zone.y[0], zone.y[1]);
     const [xa, xb] = zone.x ?? [0, W];
-    const o = makeObject(kind, r.range(xa + 40, xb - 40), y, zoneSize(zone, y, r) * lerp(1.15, 0.9, ctx.d), zi, r);
+    const o = makeObject(
+      kind,
+      r.range(xa + 40, xb - 40),
+      y,
+      zoneSize(zone, y, r) * lerp(1.15, 0.9, ctx.d),
+      zi,
+      r,
+    );
     const b = bounds(o);
     if (!inside(b, 20)) continue;
     if (zone.avoid?.some((a) => area(intersect(a, b)) > 0)) continue;
@@ -277,41 +307,44 @@ function chooseDifferences(ctx, count) {
     const b = bounds(o, 0);
     return Math.min(b[2] - b[0], b[3] - b[1]);
   };
-  const ordered = [
-    ...candidates.filter((o) => sizeOf(o) >= 120).slice(0, 1),
-    ...candidates.filter((o) => sizeOf(o) < 80).slice(0, 1),
-    ...candidates.sort((a, b) => (sizeOf(a) - sizeOf(b)) * (d > 0.5 ? 1 : -1) + r.range(-40, 40)),
-  ];
+  const jitter = new Map(candidates.map((o) => [o.id, r.range(-40, 40)]));
+  const rest = [...candidates].sort(
+    (a, b) =>
+      (sizeOf(a) - sizeOf(b)) * (d > 0.5 ? 1 : -1) + jitter.get(a.id) - jitter.get(b.id) || a.id - b.id,
+  );
   const tried = new Set();
-  for (const o of ordered) {
-    if (diffs.length >= count) break;
-    if (tried.has(o.id) || removed.has(o.id)) continue;
+  const tryObject = (o, first) => {
+    if (tried.has(o.id) || removed.has(o.id)) return false;
     tried.add(o.id);
-    let kind = weightedPick(r, weights, () => true);
-    if (diffs.length === 0) kind = r.pick(['remove', 'colour', 'swap']);
-    let change;
+    let kind = first ? r.pick(['remove', 'colour', 'swap']) : weightedPick(r, weights, () => true);
+    let change = null;
     if (kind === 'add') {
       const extra = makeAddition(ctx, taken);
-      change = extra ? { before: [], after: [extra] } : makeChange('colour', o, ctx);
-      if (extra) kind = 'add';
+      if (extra) change = { before: [], after: [extra] };
       else kind = 'colour';
-    } else {
-      change = makeChange(kind, o, ctx);
-      if (!change) {
-        kind = 'colour';
-        change = makeChange(kind, o, ctx);
-      }
     }
-    if (!change) continue;
+    if (!change) change = makeChange(kind, o, ctx);
+    if (!change) {
+      kind = 'colour';
+      change = makeChange(kind, o, ctx);
+    }
     let b = null;
     for (const x of [...change.before, ...change.after]) b = b ? union(b, bounds(x)) : bounds(x);
-    if (!b || !inside(b, 4)) continue;
+    if (!b || !inside(b, 4)) return false;
     const region = regionOf(b);
-    if (!inside(region, 0) || taken.some((t) => area(intersect(t, region)) > 0)) continue;
+    if (!inside(region, 0) || taken.some((t) => area(intersect(t, region)) > 0)) return false;
     taken.push(region);
     for (const x of change.before) removed.add(x.id);
     added.push(...change.after);
     diffs.push({ kind, bounds: b, region });
+    return true;
+  };
+  // one big difference and one small one first, so both ways of judging a tap occur
+  for (const o of candidates.filter((c) => sizeOf(c) >= 130)) if (tryObject(o, true)) break;
+  for (const o of candidates.filter((c) => sizeOf(c) < 80)) if (tryObject(o, false)) break;
+  for (const o of rest) {
+    if (diffs.length >= count) break;
+    tryObject(o, false);
   }
   const changed = [...objects.filter((o) => !removed.has(o.id)), ...added];
   return { changed, diffs };
@@ -412,7 +445,8 @@ function pieceOf(m) {
   const pw = maxX - minX + 1;
   const ph = maxY - minY + 1;
   const bits = new Uint8Array(pw * ph);
-  for (let y = 0; y < ph; y++) for (let x = 0; x < pw; x++) bits[y * pw + x] = m.bits[(minY + y) * m.w + minX + x];
+  for (let y = 0; y < ph; y++)
+    for (let x = 0; x < pw; x++) bits[y * pw + x] = m.bits[(minY + y) * m.w + minX + x];
   // the centre of a piece must be opaque, so a tap on its centre always finds it: where it is
   // not, a small disc of unchanged pixels is included (it shows exactly what the base shows)
   const cx = Math.floor(pw / 2);
@@ -429,7 +463,9 @@ function pieceOf(m) {
 
 /** Shelf packing with a margin per frame; frames never come closer than the sum of margins. */
 function packFrames(items) {
-  const order = [...items].sort((a, b) => b.h + 2 * b.pad - (a.h + 2 * a.pad) || a.name.localeCompare(b.name));
+  const order = [...items].sort(
+    (a, b) => b.h + 2 * b.pad - (a.h + 2 * a.pad) || a.name.localeCompare(b.name),
+  );
   const area0 = order.reduce((s, it) => s + (it.w + 2 * it.pad) * (it.h + 2 * it.pad), 0);
   const widest = Math.max(...order.map((it) => it.w + 2 * it.pad));
   const target = Math.min(4096, Math.max(widest, Math.ceil(Math.sqrt(area0) * 1.15)));
@@ -462,6 +498,7 @@ function toDesign(v) {
  * Generates level (kind, n). Returns { name, folder, files: { fileName: Buffer }, data, meta }.
  * meta: theme, difficulty, kinds, piece rectangles (picture pixels), attempts.
  */
+/** Why layout attempts were thrown away, counted over this process (for tuning and benchmarks). */
 export const failures = {};
 const fail = (why) => {
   failures[why] = (failures[why] ?? 0) + 1;
@@ -492,7 +529,10 @@ export function generateLevel(kind, n) {
     const idxA = indexPixels(pxA, pal.lookup);
     const idxB = indexPixels(pxB, pal.lookup);
     const { masks, stray } = diffMasks(idxA, idxB, diffs);
-    if (stray > 0) { fail('stray'); continue; }
+    if (stray > 0) {
+      fail('stray');
+      continue;
+    }
     const minPixels = lerp(700, 260, d);
     // faint changes, pieces whose hit region leaves the picture or meets an earlier one are
     // dropped (their pixels then simply stay as in the base picture)
@@ -531,7 +571,13 @@ export function generateLevel(kind, n) {
 function assemble({ kind, n, name, theme, d, attempt, diffs, pieces, pal, idxA, pxB }) {
   applyPalette(pxB, indexPixels(pxB, pal.lookup), pal.palette);
   // differences in reading order, so the first tip goes to the top-left one
-  const order = pieces.map((_, i) => i).sort((i, j) => pieces[i].top + pieces[i].ph / 2 - (pieces[j].top + pieces[j].ph / 2) || pieces[i].left - pieces[j].left);
+  const order = pieces
+    .map((_, i) => i)
+    .sort(
+      (i, j) =>
+        pieces[i].top + pieces[i].ph / 2 - (pieces[j].top + pieces[j].ph / 2) ||
+        pieces[i].left - pieces[j].left,
+    );
   const items = [];
   order.forEach((pi, k) => {
     const p = pieces[pi];
@@ -610,7 +656,12 @@ function assemble({ kind, n, name, theme, d, attempt, diffs, pieces, pal, idxA, 
       theme: theme.name,
       difficulty: d,
       attempt,
-      pieces: order.map((pi) => ({ left: pieces[pi].left, top: pieces[pi].top, w: pieces[pi].pw, h: pieces[pi].ph })),
+      pieces: order.map((pi) => ({
+        left: pieces[pi].left,
+        top: pieces[pi].top,
+        w: pieces[pi].pw,
+        h: pieces[pi].ph,
+      })),
     },
   };
 }

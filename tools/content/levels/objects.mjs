@@ -44,7 +44,8 @@ function pattern(p, path, v, col, box) {
       }
     }
   } else if (kind === 3) {
-    for (let y = y0; y < y1; y += 12) for (let x = x0 + ((y - y0) % 24 ? 12 : 0); x < x1; x += 24) g.fillRect(x, y, 12, 12);
+    for (let y = y0; y < y1; y += 12)
+      for (let x = x0 + ((y - y0) % 24 ? 12 : 0); x < x1; x += 24) g.fillRect(x, y, 12, 12);
   }
   g.restore();
 }
@@ -72,7 +73,7 @@ export const KINDS = {
           }
         },
         o.c[0],
-        { off: 8, hl: [-14, -80, 10, 6] },
+        { off: 8, hl: [-14, -80, 10, 6], union: true },
       );
       if (o.v > 0) {
         const n = 3 + (o.v === 2 ? 3 : 0);
@@ -119,14 +120,14 @@ export const KINDS = {
           }
         },
         o.c[0],
-        { off: 7, hl: [-10, -46, 12, 6] },
+        { off: 7, hl: [-10, -46, 12, 6], union: true },
       );
       if (o.v) {
         for (let i = 0; i < 5; i++) {
           const x = r.range(-40, 40);
           const y = r.range(-46, -12);
           if (o.v === 1) p.fill(() => p.circle(x, y, 4.5), o.c[2], { off: 1 });
-          else star(p, x, y, 6, 2.5), p.fill(() => star(p, x, y, 6, 2.5), '#ffffff', { off: 0 });
+          else p.fill(() => star(p, x, y, 6, 2.5), '#ffffff', { off: 0 });
         }
       }
     },
@@ -141,7 +142,9 @@ export const KINDS = {
       const pr = o.v === 2 ? 7 : 10;
       for (let i = 0; i < n; i++) {
         const a = (i / n) * PI * 2;
-        p.fill(() => p.ellipse(Math.cos(a) * 12, -72 + Math.sin(a) * 12, pr, pr * 0.72, a), o.c[0], { off: 2 });
+        p.fill(() => p.ellipse(Math.cos(a) * 12, -72 + Math.sin(a) * 12, pr, pr * 0.72, a), o.c[0], {
+          off: 2,
+        });
       }
       p.fill(() => p.circle(0, -72, 8), o.c[2], { off: 2 });
     },
@@ -282,7 +285,7 @@ export const KINDS = {
           p.g.rect(-56, 10, 112, 24);
         },
         '#ffffff',
-        { off: 6, shadeAmt: -0.08, line: p.lw * 0.6 },
+        { off: 6, shadeAmt: -0.08, line: p.lw * 0.6, union: true },
       );
     },
   },
@@ -296,7 +299,15 @@ export const KINDS = {
       for (let i = 0; i < n; i++) {
         const a = (i / n) * PI * 2;
         p.fill(
-          () => p.poly([Math.cos(a - 0.16) * 34, Math.sin(a - 0.16) * 34, Math.cos(a) * 54, Math.sin(a) * 54, Math.cos(a + 0.16) * 34, Math.sin(a + 0.16) * 34]),
+          () =>
+            p.poly([
+              Math.cos(a - 0.16) * 34,
+              Math.sin(a - 0.16) * 34,
+              Math.cos(a) * 54,
+              Math.sin(a) * 54,
+              Math.cos(a + 0.16) * 34,
+              Math.sin(a + 0.16) * 34,
+            ]),
           '#ffb52e',
           { off: 2 },
         );
@@ -327,10 +338,13 @@ export const KINDS = {
       p.fill(() => p.poly([-66, -68, 0, -124, 66, -68]), o.c[1], { off: 6 });
       p.fill(() => p.rect(-14, -40, 28, 40, 3), shade(o.c[1], -0.2), { off: 3 });
       p.fill(() => p.circle(8, -20, 2.5), '#ffd93b', { off: 0 });
-      const wins = o.v === 2 ? [[-42, -60]] : [
-        [-44, -58],
-        [22, -58],
-      ];
+      const wins =
+        o.v === 2
+          ? [[-42, -60]]
+          : [
+              [-44, -58],
+              [22, -58],
+            ];
       for (const [x, y] of wins) {
         p.fill(() => p.rect(x, y, 22, 22, 2), o.v === 1 ? '#ffe58a' : '#9fdcff', { off: 2 });
         p.stroke(() => p.poly([x + 11, y, x + 11, y + 22], false), '#ffffff', 2.5);
@@ -396,7 +410,8 @@ export const KINDS = {
     variants: 2,
     draw(p, o) {
       p.fill(() => p.rect(-58, -40, 112, 40, 6), o.c[0], { off: 5 });
-      for (let i = 0; i < 3; i++) p.stroke(() => p.poly([-48 + i * 30, -30, -30 + i * 30, -30], false), shade(o.c[0], -0.3), 2);
+      for (let i = 0; i < 3; i++)
+        p.stroke(() => p.poly([-48 + i * 30, -30, -30 + i * 30, -30], false), shade(o.c[0], -0.3), 2);
       p.fill(() => p.ellipse(54, -20, 12, 20), '#e9c98f', { off: 2 });
       p.stroke(() => p.ellipse(54, -20, 6, 11), '#b88a4a', 2);
       if (o.v) p.fill(() => p.ellipse(-30, -41, 16, 5), '#6cbf45', { off: 1 });
@@ -426,7 +441,12 @@ export const KINDS = {
       const spikes = [];
       for (let i = 0; i <= 10; i++) {
         const a = PI + (i / 10) * PI * 0.9;
-        spikes.push(-8 + Math.cos(a) * 38, -6 + Math.sin(a) * 36, -8 + Math.cos(a + 0.15) * 28, -6 + Math.sin(a + 0.15) * 26);
+        spikes.push(
+          -8 + Math.cos(a) * 38,
+          -6 + Math.sin(a) * 36,
+          -8 + Math.cos(a + 0.15) * 28,
+          -6 + Math.sin(a + 0.15) * 26,
+        );
       }
       spikes.push(24, -4, -40, -4);
       p.fill(() => p.poly(spikes), o.c[0], { off: 4 });
@@ -619,7 +639,12 @@ export const KINDS = {
     variants: 3,
     draw(p, o, r) {
       if (o.v > 0) {
-        for (let i = 0; i < 3; i++) p.fill(() => p.circle(-20 + i * 20, -30 - (i % 2) * 6, 12), [o.c[2], '#ff9a2e', '#8fd14f'][(i + o.v) % 3], { off: 3 });
+        for (let i = 0; i < 3; i++)
+          p.fill(
+            () => p.circle(-20 + i * 20, -30 - (i % 2) * 6, 12),
+            [o.c[2], '#ff9a2e', '#8fd14f'][(i + o.v) % 3],
+            { off: 3 },
+          );
       }
       const body = () => {
         p.g.beginPath();
@@ -644,10 +669,17 @@ export const KINDS = {
       p.fill(() => p.circle(0, 0, 30), '#fffaf0', { off: 3 });
       for (let i = 0; i < 12; i += o.v === 2 ? 1 : 3) {
         const a = (i / 12) * PI * 2;
-        p.fill(() => p.circle(Math.cos(a) * 24, Math.sin(a) * 24, 2.4), '#4a2f1f', { off: 0, outline: false });
+        p.fill(() => p.circle(Math.cos(a) * 24, Math.sin(a) * 24, 2.4), '#4a2f1f', {
+          off: 0,
+          outline: false,
+        });
       }
       const hr = o.v === 1 ? 2.2 : 0.9;
-      p.stroke(() => p.poly([0, 0, Math.cos(hr - PI / 2) * 14, Math.sin(hr - PI / 2) * 14], false), '#4a2f1f', 4);
+      p.stroke(
+        () => p.poly([0, 0, Math.cos(hr - PI / 2) * 14, Math.sin(hr - PI / 2) * 14], false),
+        '#4a2f1f',
+        4,
+      );
       p.stroke(() => p.poly([0, 0, 0, -22], false), '#4a2f1f', 3);
     },
   },
@@ -732,8 +764,19 @@ export const KINDS = {
     variants: 2,
     draw(p, o) {
       p.fill(() => p.poly([-36, 0, -36, -28, 36, -44, 36, 0]), '#ffd43b', { off: 5 });
-      const holes = o.v ? [[-18, -14, 5], [4, -22, 7], [20, -10, 4], [-4, -8, 3]] : [[-14, -14, 6], [14, -18, 5]];
-      for (const [x, y, rr] of holes) p.fill(() => p.circle(x, y, rr), '#e0a100', { off: 0, line: p.lw * 0.6 });
+      const holes = o.v
+        ? [
+            [-18, -14, 5],
+            [4, -22, 7],
+            [20, -10, 4],
+            [-4, -8, 3],
+          ]
+        : [
+            [-14, -14, 6],
+            [14, -18, 5],
+          ];
+      for (const [x, y, rr] of holes)
+        p.fill(() => p.circle(x, y, rr), '#e0a100', { off: 0, line: p.lw * 0.6 });
     },
   },
   // ---- rooms --------------------------------------------------------------------------------
@@ -774,7 +817,11 @@ export const KINDS = {
         p.fill(() => p.circle(0, 2, 22), o.c[2], { off: 3 });
         p.fill(() => p.rect(-3, 20, 6, 20), '#3f8f2a', { off: 1 });
       } else {
-        for (let i = 0; i < 7; i++) p.fill(() => p.circle(-34 + i * 11, -20 + ((i * 37) % 40), 2), '#ffffff', { off: 0, outline: false });
+        for (let i = 0; i < 7; i++)
+          p.fill(() => p.circle(-34 + i * 11, -20 + ((i * 37) % 40), 2), '#ffffff', {
+            off: 0,
+            outline: false,
+          });
         p.fill(() => p.circle(18, -6, 12), '#fff27a', { off: 2 });
       }
       g.restore();
@@ -820,7 +867,8 @@ export const KINDS = {
       p.fill(() => p.poly([22, -52, 20, -78, 6, -62]), o.c[0], { off: 1 });
       p.fill(() => p.circle(0, -52, 20), o.c[0], { off: 4 });
       if (o.v === 1) p.fill(() => p.ellipse(0, -18, 14, 12), '#ffffff', { off: 0, outline: false });
-      if (o.v === 2) for (const y of [-66, -58]) p.stroke(() => p.poly([-6, y, 6, y], false), shade(o.c[0], -0.4), 2.5);
+      if (o.v === 2)
+        for (const y of [-66, -58]) p.stroke(() => p.poly([-6, y, 6, y], false), shade(o.c[0], -0.4), 2.5);
       for (const x of [-8, 8]) p.fill(() => p.ellipse(x, -54, 3, 4), '#2a3a2a', { off: 0, outline: false });
       p.fill(() => p.poly([-3, -46, 3, -46, 0, -43]), '#f27a9a', { off: 0, outline: false });
     },
@@ -911,7 +959,8 @@ export const KINDS = {
       p.fill(() => p.circle(0, -64, 20), o.c[0], { off: 4 });
       p.fill(() => p.ellipse(0, -58, 9, 7), shade(o.c[0], 0.4), { off: 0 });
       for (const x of [-7, 7]) p.fill(() => p.circle(x, -68, 2.5), '#222222', { off: 0, outline: false });
-      if (o.v) p.fill(() => p.poly([-12, -46, 0, -42, 12, -46, 12, -38, 0, -42, -12, -38]), o.c[2], { off: 0 });
+      if (o.v)
+        p.fill(() => p.poly([-12, -46, 0, -42, 12, -46, 12, -38, 0, -42, -12, -38]), o.c[2], { off: 0 });
     },
   },
   // ---- street ------------------------------------------------------------------------------
@@ -968,7 +1017,10 @@ export const KINDS = {
       p.fill(() => p.rect(-16, -160, 32, 72, 6), '#2f3440', { off: 3 });
       const on = o.v;
       ['#f2544b', '#ffd43b', '#4fcf3a'].forEach((c, i) => {
-        p.fill(() => p.circle(0, -148 + i * 23, 8), i === on ? c : shade(c, -0.55), { off: 0, line: p.lw * 0.6 });
+        p.fill(() => p.circle(0, -148 + i * 23, 8), i === on ? c : shade(c, -0.55), {
+          off: 0,
+          line: p.lw * 0.6,
+        });
       });
     },
   },
@@ -1002,7 +1054,8 @@ export const KINDS = {
     variants: 2,
     draw(p, o) {
       p.fill(() => p.poly([-22, -64, 22, -64, 18, 0, -18, 0]), o.c[0], { off: 5 });
-      for (const x of [-8, 0, 8]) p.stroke(() => p.poly([x, -56, x * 0.9, -8], false), shade(o.c[0], -0.3), 2);
+      for (const x of [-8, 0, 8])
+        p.stroke(() => p.poly([x, -56, x * 0.9, -8], false), shade(o.c[0], -0.3), 2);
       p.fill(() => p.rect(-26, -72, 52, 9, 3), shade(o.c[0], 0.1), { off: 2 });
       if (o.v) p.fill(() => p.rect(-6, -78, 12, 6, 2), shade(o.c[0], 0.1), { off: 1 });
     },
@@ -1080,7 +1133,7 @@ export const KINDS = {
       p.stroke(() => p.ellipse(0, -46, 22, 18), '#444c58', 3);
       p.fill(() => p.poly([-24, -46, 24, -46, 18, 0, -18, 0]), o.c[0], { off: 5 });
       p.fill(() => p.rect(-26, -50, 52, 8, 3), shade(o.c[0], 0.15), { off: 1 });
-      if (o.v) star(p, 0, -24, 9, 4), p.fill(() => star(p, 0, -24, 9, 4), '#ffffff', { off: 0 });
+      if (o.v) p.fill(() => star(p, 0, -24, 9, 4), '#ffffff', { off: 0 });
     },
   },
   starfish: {
@@ -1094,7 +1147,10 @@ export const KINDS = {
       for (let i = 0; i < dots; i++) {
         const a = -PI / 2 + (i % 5) * ((PI * 2) / 5);
         const d = i < 5 ? 12 : 20;
-        p.fill(() => p.circle(Math.cos(a) * d, Math.sin(a) * d, 2.2), shade(o.c[0], 0.5), { off: 0, outline: false });
+        p.fill(() => p.circle(Math.cos(a) * d, Math.sin(a) * d, 2.2), shade(o.c[0], 0.5), {
+          off: 0,
+          outline: false,
+        });
       }
     },
   },
@@ -1116,7 +1172,11 @@ export const KINDS = {
       const n = o.v ? 7 : 5;
       for (let i = 0; i < n; i++) {
         const a = PI * 0.9 + (i / (n - 1)) * PI * 1.2;
-        p.stroke(() => p.poly([0, -4, Math.cos(a) * 24, -24 + Math.sin(a) * 24], false), shade(o.c[0], -0.3), 2);
+        p.stroke(
+          () => p.poly([0, -4, Math.cos(a) * 24, -24 + Math.sin(a) * 24], false),
+          shade(o.c[0], -0.3),
+          2,
+        );
       }
       p.fill(() => p.rect(-8, -8, 16, 8, 2), o.c[0], { off: 1 });
     },
@@ -1127,9 +1187,17 @@ export const KINDS = {
     variants: 2,
     draw(p, o) {
       for (const sx of [-1, 1]) {
-        for (let i = 0; i < 3; i++) p.stroke(() => p.poly([sx * 20, -12 + i * 3, sx * 36, -4 + i * 4, sx * 40, 2 + i * 3], false), o.c[0], 3);
+        for (let i = 0; i < 3; i++)
+          p.stroke(
+            () => p.poly([sx * 20, -12 + i * 3, sx * 36, -4 + i * 4, sx * 40, 2 + i * 3], false),
+            o.c[0],
+            3,
+          );
         p.fill(() => p.circle(sx * 36, -40, o.v ? 12 : 10), o.c[0], { off: 2 });
-        p.fill(() => p.poly([sx * 36, -40, sx * 48, -50, sx * 46, -36]), '#fff1e0', { off: 0, outline: false });
+        p.fill(() => p.poly([sx * 36, -40, sx * 48, -50, sx * 46, -36]), '#fff1e0', {
+          off: 0,
+          outline: false,
+        });
       }
       p.fill(() => p.ellipse(0, -18, 28, 17), o.c[0], { off: 4 });
       for (const x of [-8, 8]) {
@@ -1185,7 +1253,29 @@ export const KINDS = {
       const towers = o.v === 2 ? [-44, 0, 44] : [-40, 40];
       for (const x of towers) {
         p.fill(() => p.rect(x - 14, -76, 28, 76), c, { off: 4 });
-        p.fill(() => p.poly([x - 16, -76, x - 16, -86, x - 8, -86, x - 8, -80, x + 8, -80, x + 8, -86, x + 16, -86, x + 16, -76]), c, { off: 1 });
+        p.fill(
+          () =>
+            p.poly([
+              x - 16,
+              -76,
+              x - 16,
+              -86,
+              x - 8,
+              -86,
+              x - 8,
+              -80,
+              x + 8,
+              -80,
+              x + 8,
+              -86,
+              x + 16,
+              -86,
+              x + 16,
+              -76,
+            ]),
+          c,
+          { off: 1 },
+        );
       }
       p.fill(() => p.rect(-10, -26, 20, 26, 10), shade(c, -0.35), { off: 0 });
       if (o.v >= 1) {
@@ -1202,7 +1292,10 @@ export const KINDS = {
       p.fill(() => p.poly([-58, -26, 58, -26, 40, 0, -42, 0]), o.c[0], { off: 4 });
       p.fill(() => p.rect(-2, -124, 4, 100), '#6b4426', { off: 0 });
       p.fill(() => p.poly([4, -120, 4, -32, 52, -32]), '#ffffff', { off: 3, shadeAmt: -0.1 });
-      p.fill(() => p.poly([-4, -104, -4, -32, -40, -32]), o.v ? o.c[2] : '#ffffff', { off: 2, shadeAmt: -0.1 });
+      p.fill(() => p.poly([-4, -104, -4, -32, -40, -32]), o.v ? o.c[2] : '#ffffff', {
+        off: 2,
+        shadeAmt: -0.1,
+      });
       if (o.v) p.fill(() => p.poly([2, -124, 20, -118, 2, -112]), '#f2544b', { off: 0 });
     },
   },
@@ -1232,7 +1325,9 @@ export const KINDS = {
       body();
       g.clip();
       if (o.v === 1) for (const x of [-8, 8]) p.flat(() => p.rect(x, -22, 7, 44), '#ffffff');
-      if (o.v === 2) for (let i = 0; i < 6; i++) p.flat(() => p.circle(-10 + (i % 3) * 10, -7 + Math.floor(i / 3) * 12, 3), shade(o.c[0], 0.5));
+      if (o.v === 2)
+        for (let i = 0; i < 6; i++)
+          p.flat(() => p.circle(-10 + (i % 3) * 10, -7 + Math.floor(i / 3) * 12, 3), shade(o.c[0], 0.5));
       g.restore();
       p.stroke(body, shade(o.c[0], -0.68), p.lw);
       p.fill(() => p.poly([0, -18, 12, -30, 16, -18]), o.c[1], { off: 1 });
@@ -1256,7 +1351,8 @@ export const KINDS = {
           draw(ex, ey, a + 0.45, len * 0.7, depth + 1);
         }
       };
-      for (let i = 0; i < branches; i++) draw(0, 0, -PI / 2 + (i - (branches - 1) / 2) * 0.5 + r.range(-0.1, 0.1), 40, 0);
+      for (let i = 0; i < branches; i++)
+        draw(0, 0, -PI / 2 + (i - (branches - 1) / 2) * 0.5 + r.range(-0.1, 0.1), 40, 0);
     },
   },
   seaweed: {
@@ -1271,9 +1367,11 @@ export const KINDS = {
           () => {
             p.g.beginPath();
             p.g.moveTo(x0 - 5, 0);
-            for (let i = 1; i <= 6; i++) p.g.quadraticCurveTo(x0 + (i % 2 ? 16 : -16), -i * 20 + 10, x0 - 3 + (i % 2 ? 2 : -2), -i * 20);
+            for (let i = 1; i <= 6; i++)
+              p.g.quadraticCurveTo(x0 + (i % 2 ? 16 : -16), -i * 20 + 10, x0 - 3 + (i % 2 ? 2 : -2), -i * 20);
             p.g.lineTo(x0 + 3, -122);
-            for (let i = 6; i >= 1; i--) p.g.quadraticCurveTo(x0 + (i % 2 ? 22 : -10), -i * 20 + 10, x0 + 5, -i * 20 + 20);
+            for (let i = 6; i >= 1; i--)
+              p.g.quadraticCurveTo(x0 + (i % 2 ? 22 : -10), -i * 20 + 10, x0 + 5, -i * 20 + 20);
             p.g.closePath();
           },
           o.c[0],
@@ -1331,7 +1429,8 @@ export const KINDS = {
     h: 80,
     variants: 2,
     draw(p, o) {
-      if (o.v) for (let i = 0; i < 4; i++) p.fill(() => p.circle(-26 + i * 17, -52, 8), '#ffd43b', { off: 2 });
+      if (o.v)
+        for (let i = 0; i < 4; i++) p.fill(() => p.circle(-26 + i * 17, -52, 8), '#ffd43b', { off: 2 });
       p.fill(() => p.rect(-48, -46, 96, 46, 4), o.c[0], { off: 5 });
       p.fill(() => p.rect(-50, -62, 100, 20, 8), shade(o.c[0], 0.1), { off: 3 });
       for (const x of [-34, 28]) p.fill(() => p.rect(x, -62, 7, 62), '#e0a100', { off: 1 });
@@ -1370,7 +1469,13 @@ export const KINDS = {
         p.fill(() => p.circle(x, -12, 7), '#ffffff', { off: 0 });
         p.fill(() => p.circle(x + 1, -12, 3), '#222222', { off: 0, outline: false });
       }
-      if (o.v) for (const [x, y] of [[-18, -34], [14, -38], [0, -44]]) p.fill(() => p.circle(x, y, 3.5), shade(o.c[0], 0.4), { off: 0, outline: false });
+      if (o.v)
+        for (const [x, y] of [
+          [-18, -34],
+          [14, -38],
+          [0, -44],
+        ])
+          p.fill(() => p.circle(x, y, 3.5), shade(o.c[0], 0.4), { off: 0, outline: false });
     },
   },
   // ---- market ------------------------------------------------------------------------------
@@ -1410,8 +1515,11 @@ export const KINDS = {
         shade(o.c[0], -0.2),
         6,
       );
-      if (o.v === 1) for (let i = 0; i < 4; i++) p.fill(() => p.circle(-24 + i * 16, -46, 10), '#e8433b', { off: 2 });
-      if (o.v === 2) for (let i = 0; i < 3; i++) p.fill(() => p.ellipse(-20 + i * 20, -50, 8, 16, 0.3 * (i - 1)), '#ffd43b', { off: 2 });
+      if (o.v === 1)
+        for (let i = 0; i < 4; i++) p.fill(() => p.circle(-24 + i * 16, -46, 10), '#e8433b', { off: 2 });
+      if (o.v === 2)
+        for (let i = 0; i < 3; i++)
+          p.fill(() => p.ellipse(-20 + i * 20, -50, 8, 16, 0.3 * (i - 1)), '#ffd43b', { off: 2 });
       const body = () => p.poly([-46, -44, 46, -44, 36, 0, -36, 0]);
       p.fill(body, o.c[0], { off: 5 });
       const g = p.g;
@@ -1447,7 +1555,12 @@ export const KINDS = {
     h: 70,
     variants: 2,
     draw(p, o) {
-      for (const [x, rx] of [[-22, 20], [22, 20], [0, 24]]) p.fill(() => p.ellipse(x, -28, rx, 28), o.c[0], { off: 5 });
+      for (const [x, rx] of [
+        [-22, 20],
+        [22, 20],
+        [0, 24],
+      ])
+        p.fill(() => p.ellipse(x, -28, rx, 28), o.c[0], { off: 5 });
       p.fill(() => p.rect(-4, -64, 8, 12, 2), '#5b8f2a', { off: 1 });
       if (o.v) p.fill(() => p.ellipse(12, -60, 10, 4, -0.4), '#5cbf3a', { off: 1 });
     },
@@ -1460,7 +1573,8 @@ export const KINDS = {
     draw(p, o) {
       p.stroke(() => p.poly([0, -40, 0, -28], false), '#444c58', 2);
       p.fill(() => p.ellipse(0, 0, 22, 28), o.c[0], { off: 5, hl: [-8, -10, 5, 9, 0] });
-      for (const x of o.v ? [-10, 0, 10] : [-8, 8]) p.stroke(() => p.ellipse(0, 0, Math.abs(x) + 1, 28), shade(o.c[0], -0.3), 1.5);
+      for (const x of o.v ? [-10, 0, 10] : [-8, 8])
+        p.stroke(() => p.ellipse(0, 0, Math.abs(x) + 1, 28), shade(o.c[0], -0.3), 1.5);
       p.fill(() => p.rect(-10, -30, 20, 6, 2), '#ffd43b', { off: 0 });
       p.fill(() => p.rect(-10, 24, 20, 6, 2), '#ffd43b', { off: 0 });
       p.stroke(() => p.poly([0, 30, 0, 40], false), '#f2544b', 3);
@@ -1493,7 +1607,13 @@ export const KINDS = {
       body();
       g.clip();
       if (o.v === 2) for (const y of [-18, 4, 22]) p.flat(() => p.rect(-42, y, 84, 7), shade(o.c[0], 0.25));
-      else for (const [x, y, rr] of [[12, 10, 7], [-16, 14, 5], [4, -22, 4]]) p.fill(() => p.circle(x, y, rr), shade(o.c[0], -0.2), { off: 0, line: p.lw * 0.5 });
+      else
+        for (const [x, y, rr] of [
+          [12, 10, 7],
+          [-16, 14, 5],
+          [4, -22, 4],
+        ])
+          p.fill(() => p.circle(x, y, rr), shade(o.c[0], -0.2), { off: 0, line: p.lw * 0.5 });
       g.restore();
       p.stroke(body, shade(o.c[0], -0.68), p.lw);
       if (o.v === 1) {
@@ -1512,7 +1632,8 @@ export const KINDS = {
     variants: 3,
     draw(p, o) {
       p.fill(() => p.poly([-8, -14, 8, -14, 0, 4]), '#ffb02e', { off: 2 });
-      for (const sx of [-1, 1]) p.fill(() => p.poly([sx * 14, -60, sx * 32, -24, sx * 30, -10, sx * 14, -22]), o.c[1], { off: 2 });
+      for (const sx of [-1, 1])
+        p.fill(() => p.poly([sx * 14, -60, sx * 32, -24, sx * 30, -10, sx * 14, -22]), o.c[1], { off: 2 });
       p.fill(
         () => {
           p.g.beginPath();
@@ -1537,7 +1658,8 @@ export const KINDS = {
       p.fill(() => p.ellipse(0, -14, 26, 22), '#bfe7ff', { off: 4, hl: [-8, -22, 6, 4] });
       p.fill(() => p.ellipse(0, 4, 56, 16), o.c[0], { off: 5 });
       const n = o.v ? 5 : 3;
-      for (let i = 0; i < n; i++) p.fill(() => p.circle(-36 + (i * 72) / (n - 1), 6, 4), '#fff27a', { off: 0 });
+      for (let i = 0; i < n; i++)
+        p.fill(() => p.circle(-36 + (i * 72) / (n - 1), 6, 4), '#fff27a', { off: 0 });
     },
   },
   satellite: {
@@ -1552,7 +1674,8 @@ export const KINDS = {
         p.g.save();
         panel();
         p.g.clip();
-        for (let i = 1; i < (o.v ? 4 : 3); i++) p.flat(() => p.rect((sx > 0 ? 22 : -66) + (i * 44) / (o.v ? 4 : 3) - 1, -14, 2, 28), '#bfe7ff');
+        for (let i = 1; i < (o.v ? 4 : 3); i++)
+          p.flat(() => p.rect((sx > 0 ? 22 : -66) + (i * 44) / (o.v ? 4 : 3) - 1, -14, 2, 28), '#bfe7ff');
         p.g.restore();
       }
       p.fill(() => p.rect(-20, -20, 40, 40, 6), o.c[0], { off: 4 });
@@ -1573,8 +1696,15 @@ export const KINDS = {
         pts.push(Math.cos(a) * rr * 1.15, Math.sin(a) * rr);
       }
       p.fill(() => p.poly(pts), o.c[0], { off: 7 });
-      const cr = o.v ? [[-8, -4, 6], [10, 6, 4], [6, -10, 3]] : [[-6, 2, 7]];
-      for (const [x, y, rr] of cr) p.fill(() => p.circle(x, y, rr), shade(o.c[0], -0.25), { off: 0, line: p.lw * 0.5 });
+      const cr = o.v
+        ? [
+            [-8, -4, 6],
+            [10, 6, 4],
+            [6, -10, 3],
+          ]
+        : [[-6, 2, 7]];
+      for (const [x, y, rr] of cr)
+        p.fill(() => p.circle(x, y, rr), shade(o.c[0], -0.25), { off: 0, line: p.lw * 0.5 });
     },
   },
   star: {
@@ -1593,7 +1723,12 @@ export const KINDS = {
     variants: 2,
     draw(p, o) {
       const n = o.v ? 3 : 2;
-      for (let i = 0; i < n; i++) p.fill(() => p.poly([40, -12 + i * 4, -66, -16 + i * 12, 40, 4 + i * 4]), i % 2 ? '#ffffff' : o.c[0], { off: 0, outline: false });
+      for (let i = 0; i < n; i++)
+        p.fill(
+          () => p.poly([40, -12 + i * 4, -66, -16 + i * 12, 40, 4 + i * 4]),
+          i % 2 ? '#ffffff' : o.c[0],
+          { off: 0, outline: false },
+        );
       p.fill(() => p.circle(44, 0, 16), '#fff27a', { off: 4 });
     },
   },
@@ -1619,5 +1754,7 @@ export const KINDS = {
 /** Kind names that can stand in for one another when a difference swaps an object. */
 export function swapPartners(kind, pool) {
   const k = KINDS[kind];
-  return pool.filter((n) => n !== kind && KINDS[n] && (KINDS[n].anchor ?? 'bottom') === (k.anchor ?? 'bottom'));
+  return pool.filter(
+    (n) => n !== kind && KINDS[n] && (KINDS[n].anchor ?? 'bottom') === (k.anchor ?? 'bottom'),
+  );
 }

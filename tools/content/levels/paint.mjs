@@ -18,7 +18,17 @@ export function hsl(h, s, l) {
   const x = c * (1 - Math.abs((hh % 2) - 1));
   const m = l - c / 2;
   const [r, g, b] =
-    hh < 1 ? [c, x, 0] : hh < 2 ? [x, c, 0] : hh < 3 ? [0, c, x] : hh < 4 ? [0, x, c] : hh < 5 ? [x, 0, c] : [c, 0, x];
+    hh < 1
+      ? [c, x, 0]
+      : hh < 2
+        ? [x, c, 0]
+        : hh < 3
+          ? [0, c, x]
+          : hh < 4
+            ? [0, x, c]
+            : hh < 5
+              ? [x, 0, c]
+              : [c, 0, x];
   const to = (v) =>
     Math.round((v + m) * 255)
       .toString(16)
@@ -81,9 +91,18 @@ export function painter(g, lw) {
     },
     /**
      * Fills the path built by `path()` with `col`: a darker band offset toward the lower right,
-     * an optional highlight, then the outline. `off` is the band width in units.
+     * an optional highlight, then the outline. `off` is the band width in units; `union` outlines
+     * a path of overlapping parts round its outer edge only.
      */
-    fill(path, col, { off = 7, outline = true, shadeAmt = -0.22, hl = null, line = lw } = {}) {
+    fill(path, col, { off = 7, outline = true, shadeAmt = -0.22, hl = null, line = lw, union = false } = {}) {
+      if (union && outline && line > 0) {
+        // a shape made of overlapping parts: one outline round the whole, none inside
+        path();
+        g.lineJoin = 'round';
+        g.lineWidth = line * 2;
+        g.strokeStyle = ink(col);
+        g.stroke();
+      }
       path();
       g.fillStyle = off > 0 ? shade(col, shadeAmt) : col;
       g.fill();
@@ -106,7 +125,7 @@ export function painter(g, lw) {
         g.fill();
         g.restore();
       }
-      if (outline && line > 0) {
+      if (outline && line > 0 && !union) {
         path();
         g.lineJoin = 'round';
         g.lineCap = 'round';

@@ -47,7 +47,8 @@ function ihdr(w, h, depth, colourType) {
 export function makePalette(pictures, maxColours = 256) {
   const hist = new Uint32Array(32768);
   for (const px of pictures) {
-    for (let i = 0; i < px.length; i += 4) hist[((px[i] >> 3) << 10) | ((px[i + 1] >> 3) << 5) | (px[i + 2] >> 3)]++;
+    for (let i = 0; i < px.length; i += 4)
+      hist[((px[i] >> 3) << 10) | ((px[i + 1] >> 3) << 5) | (px[i + 2] >> 3)]++;
   }
   const used = [];
   for (let k = 0; k < 32768; k++) if (hist[k]) used.push(k);
@@ -81,7 +82,8 @@ export function makePalette(pictures, maxColours = 256) {
   boxInfo(boxes[0]);
   while (boxes.length < maxColours) {
     let bi = -1;
-    for (let i = 0; i < boxes.length; i++) if (boxes[i].score > 0 && (bi < 0 || boxes[i].score > boxes[bi].score)) bi = i;
+    for (let i = 0; i < boxes.length; i++)
+      if (boxes[i].score > 0 && (bi < 0 || boxes[i].score > boxes[bi].score)) bi = i;
     if (bi < 0) break;
     const b = boxes[bi];
     const c = b.channel;

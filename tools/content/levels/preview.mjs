@@ -45,7 +45,11 @@ export async function contactSheet(levels) {
     g.font = fontSpec(22, true);
     g.textBaseline = 'top';
     const kinds = (level.data.Kinds ?? []).join(', ');
-    g.fillText(`${level.name}  ${level.data.Theme ?? ''}  ${level.data.DiffCount} differences: ${kinds}`, GAP, y + 4);
+    g.fillText(
+      `${level.name}  ${level.data.Theme ?? ''}  ${level.data.DiffCount} differences: ${kinds}`,
+      GAP,
+      y + 4,
+    );
     [base, changed, marked].forEach((pic, i) => {
       g.drawImage(pic, GAP + i * (TILE_W + GAP), y + LABEL, TILE_W, TILE_H);
     });

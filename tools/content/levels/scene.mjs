@@ -1,9 +1,9 @@
 // Scene composition and rendering: objects spread over a theme's zones, drawn back to front.
 import { createCanvas } from '@napi-rs/canvas';
+import { rng } from '../art/random.mjs';
 import { KINDS } from './objects.mjs';
 import { painter } from './paint.mjs';
 import { H, kindColours, W } from './themes.mjs';
-import { rng } from '../art/random.mjs';
 
 /** Outline width of every object, in picture pixels. */
 const OUTLINE_PX = 3;
@@ -16,7 +16,9 @@ function lerp(a, b, t) {
 function localBox(kind) {
   const k = KINDS[kind];
   const h = k.h ?? 100;
-  return (k.anchor ?? 'bottom') === 'center' ? [-k.w / 2, -h / 2, k.w / 2, h / 2] : [-k.w / 2, -h, k.w / 2, 0];
+  return (k.anchor ?? 'bottom') === 'center'
+    ? [-k.w / 2, -h / 2, k.w / 2, h / 2]
+    : [-k.w / 2, -h, k.w / 2, 0];
 }
 
 /** Axis-aligned bounds of an object in picture pixels, padded for outlines and overdraw. */
@@ -93,7 +95,9 @@ export function composeScene(theme, r, busy) {
   nextId = 1;
   const objects = [];
   theme.zones.forEach((zone, zi) => {
-    const want = Math.round(lerp(zone.count[0], zone.count[1], busy) * r.range(0.9, 1.1) * (zone.count[1] > 2 ? 1.25 : 1));
+    const want = Math.round(
+      lerp(zone.count[0], zone.count[1], busy) * r.range(0.9, 1.1) * (zone.count[1] > 2 ? 1.25 : 1),
+    );
     const placed = [];
     for (let i = 0; i < want; i++) {
       for (let attempt = 0; attempt < 14; attempt++) {

@@ -103,7 +103,7 @@ export function kindColours(kind, r) {
 
 function grad(g, y0, y1, stops) {
   const gr = g.createLinearGradient(0, y0, 0, y1);
-  stops.forEach((c, i) => gr.addColorStop(i / (stops.length - 1), c));
+  for (const [i, c] of stops.entries()) gr.addColorStop(i / (stops.length - 1), c);
   return gr;
 }
 
@@ -214,7 +214,12 @@ export const THEMES = [
       { kinds: ['bird', 'butterfly'], y: [180, 420], count: [2, 5], size: [40, 55] },
       { kinds: ['house', 'tree', 'pine'], y: [540, 560], count: [3, 4], size: [180, 220] },
       { kinds: ['fence', 'bush', 'tree'], y: [570, 640], count: [3, 5], size: [90, 150] },
-      { kinds: ['flower', 'tulip', 'mushroom', 'bush', 'bench', 'snail', 'rock', 'apple'], y: [660, 990], count: [16, 30], size: [55, 110] },
+      {
+        kinds: ['flower', 'tulip', 'mushroom', 'bush', 'bench', 'snail', 'rock', 'apple'],
+        y: [660, 990],
+        count: [16, 30],
+        size: [55, 110],
+      },
     ],
     add: ['flower', 'tulip', 'mushroom', 'butterfly', 'bird', 'snail', 'rock', 'ball'],
   },
@@ -233,7 +238,12 @@ export const THEMES = [
       { kinds: ['bird', 'butterfly', 'owl'], y: [120, 330], count: [2, 4], size: [45, 60] },
       { kinds: ['pine', 'tree'], y: [560, 600], count: [5, 7], size: [220, 300] },
       { kinds: ['bush', 'fern', 'log', 'rock'], y: [610, 700], count: [4, 7], size: [70, 110] },
-      { kinds: ['mushroom', 'hedgehog', 'fern', 'flower', 'snail', 'rock', 'owl', 'log', 'apple'], y: [720, 990], count: [14, 26], size: [55, 105] },
+      {
+        kinds: ['mushroom', 'hedgehog', 'fern', 'flower', 'snail', 'rock', 'owl', 'log', 'apple'],
+        y: [720, 990],
+        count: [14, 26],
+        size: [55, 105],
+      },
     ],
     add: ['mushroom', 'hedgehog', 'flower', 'butterfly', 'snail', 'owl', 'apple'],
   },
@@ -270,7 +280,12 @@ export const THEMES = [
       { kinds: ['bird'], y: [120, 330], count: [2, 4], size: [38, 50] },
       { kinds: ['sailboat'], y: [470, 580], count: [1, 3], size: [80, 120] },
       { kinds: ['palm', 'umbrella'], y: [620, 700], count: [2, 4], size: [220, 300] },
-      { kinds: ['bucket', 'starfish', 'shell', 'crab', 'sandcastle', 'ball', 'surfboard', 'umbrella'], y: [720, 990], count: [14, 26], size: [55, 110] },
+      {
+        kinds: ['bucket', 'starfish', 'shell', 'crab', 'sandcastle', 'ball', 'surfboard', 'umbrella'],
+        y: [720, 990],
+        count: [14, 26],
+        size: [55, 110],
+      },
     ],
     add: ['starfish', 'shell', 'crab', 'bucket', 'ball', 'bird'],
   },
@@ -299,9 +314,19 @@ export const THEMES = [
       g.fill();
     },
     zones: [
-      { kinds: ['fish', 'fish', 'jellyfish', 'bubble', 'fish', 'octopus'], y: [90, 680], count: [10, 18], size: [50, 80] },
+      {
+        kinds: ['fish', 'fish', 'jellyfish', 'bubble', 'fish', 'octopus'],
+        y: [90, 680],
+        count: [10, 18],
+        size: [50, 80],
+      },
       { kinds: ['coral', 'seaweed', 'rock'], y: [800, 850], count: [5, 8], size: [130, 180] },
-      { kinds: ['shell', 'starfish', 'crab', 'chest', 'coral', 'seaweed', 'rock'], y: [860, 990], count: [8, 16], size: [55, 100] },
+      {
+        kinds: ['shell', 'starfish', 'crab', 'chest', 'coral', 'seaweed', 'rock'],
+        y: [860, 990],
+        count: [8, 16],
+        size: [55, 100],
+      },
     ],
     add: ['fish', 'bubble', 'starfish', 'shell', 'jellyfish', 'crab'],
   },
@@ -356,7 +381,12 @@ export const THEMES = [
       { kinds: ['cloud'], y: [60, 160], count: [1, 3], size: [60, 80] },
       { kinds: ['bird', 'balloon'], y: [100, 250], count: [1, 3], size: [40, 70] },
       { kinds: ['tree', 'streetlamp', 'trafficlight'], y: [600, 640], count: [3, 5], size: [220, 260] },
-      { kinds: ['bench', 'hydrant', 'sign', 'bin', 'mailbox', 'bush', 'cat', 'balloon', 'flower'], y: [650, 728], count: [8, 14], size: [70, 120] },
+      {
+        kinds: ['bench', 'hydrant', 'sign', 'bin', 'mailbox', 'bush', 'cat', 'balloon', 'flower'],
+        y: [650, 728],
+        count: [8, 14],
+        size: [70, 120],
+      },
       { kinds: ['car'], y: [820, 980], count: [2, 4], size: [80, 100] },
     ],
     add: ['cat', 'balloon', 'bird', 'hydrant', 'bin', 'ball'],
@@ -389,10 +419,49 @@ export const THEMES = [
       }
     },
     zones: [
-      { kinds: ['clock', 'frame'], y: [110, 200], x: [80, 1420], count: [1, 2], size: [90, 110], avoid: [[490, 60, 1100, 350]] },
-      { kinds: ['jar', 'bottle', 'plantpot', 'mug', 'bowl'], y: [300, 300], x: [70, 430], count: [3, 4], size: [60, 95] },
-      { kinds: ['jar', 'bottle', 'plantpot', 'mug', 'bowl'], y: [300, 300], x: [1070, 1430], count: [3, 4], size: [60, 95] },
-      { kinds: ['pot', 'kettle', 'toaster', 'mug', 'plate', 'bowl', 'apple', 'orange', 'pear', 'bread', 'cheese', 'cake', 'bottle', 'jar'], y: [648, 668], count: [10, 16], size: [60, 110] },
+      {
+        kinds: ['clock', 'frame'],
+        y: [110, 200],
+        x: [80, 1420],
+        count: [1, 2],
+        size: [90, 110],
+        avoid: [[490, 60, 1100, 350]],
+      },
+      {
+        kinds: ['jar', 'bottle', 'plantpot', 'mug', 'bowl'],
+        y: [300, 300],
+        x: [70, 430],
+        count: [3, 4],
+        size: [60, 95],
+      },
+      {
+        kinds: ['jar', 'bottle', 'plantpot', 'mug', 'bowl'],
+        y: [300, 300],
+        x: [1070, 1430],
+        count: [3, 4],
+        size: [60, 95],
+      },
+      {
+        kinds: [
+          'pot',
+          'kettle',
+          'toaster',
+          'mug',
+          'plate',
+          'bowl',
+          'apple',
+          'orange',
+          'pear',
+          'bread',
+          'cheese',
+          'cake',
+          'bottle',
+          'jar',
+        ],
+        y: [648, 668],
+        count: [10, 16],
+        size: [60, 110],
+      },
       { kinds: ['cat', 'ball', 'basket'], y: [985, 995], count: [0, 2], size: [80, 110] },
     ],
     add: ['apple', 'orange', 'mug', 'pear', 'cheese', 'jar'],
@@ -433,9 +502,20 @@ export const THEMES = [
     },
     zones: [
       { kinds: ['frame', 'clock', 'frame'], y: [130, 230], x: [640, 940], count: [1, 2], size: [90, 120] },
-      { kinds: ['books', 'vase', 'plantpot', 'clock', 'teddy', 'jar', 'ball'], y: [330, 330], x: [110, 530], count: [4, 5], size: [60, 100] },
+      {
+        kinds: ['books', 'vase', 'plantpot', 'clock', 'teddy', 'jar', 'ball'],
+        y: [330, 330],
+        x: [110, 530],
+        count: [4, 5],
+        size: [60, 100],
+      },
       { kinds: ['lamp', 'chair', 'plantpot'], y: [700, 720], count: [3, 4], size: [180, 220] },
-      { kinds: ['cat', 'ball', 'cushion', 'books', 'teddy', 'basket', 'vase', 'plantpot', 'mug', 'apple'], y: [760, 990], count: [10, 18], size: [60, 110] },
+      {
+        kinds: ['cat', 'ball', 'cushion', 'books', 'teddy', 'basket', 'vase', 'plantpot', 'mug', 'apple'],
+        y: [760, 990],
+        count: [10, 18],
+        size: [60, 110],
+      },
     ],
     add: ['ball', 'cat', 'cushion', 'books', 'teddy', 'mug'],
   },
@@ -487,8 +567,31 @@ export const THEMES = [
     },
     zones: [
       { kinds: ['lantern', 'flag'], y: [290, 330], count: [3, 5], size: [60, 80] },
-      { kinds: ['crate', 'basket', 'melon', 'pumpkin', 'bottle', 'jar', 'bread', 'cheese', 'vase', 'apple', 'orange', 'pear'], y: [562, 566], count: [12, 18], size: [60, 100] },
-      { kinds: ['crate', 'basket', 'pumpkin', 'melon', 'cat', 'bucket', 'sign'], y: [760, 990], count: [8, 14], size: [80, 120] },
+      {
+        kinds: [
+          'crate',
+          'basket',
+          'melon',
+          'pumpkin',
+          'bottle',
+          'jar',
+          'bread',
+          'cheese',
+          'vase',
+          'apple',
+          'orange',
+          'pear',
+        ],
+        y: [562, 566],
+        count: [12, 18],
+        size: [60, 100],
+      },
+      {
+        kinds: ['crate', 'basket', 'pumpkin', 'melon', 'cat', 'bucket', 'sign'],
+        y: [760, 990],
+        count: [8, 14],
+        size: [80, 120],
+      },
     ],
     add: ['apple', 'orange', 'pear', 'cheese', 'bread', 'cat'],
   },
@@ -537,8 +640,18 @@ export const THEMES = [
     },
     zones: [
       { kinds: ['planet'], y: [130, 520], count: [2, 3], size: [110, 170] },
-      { kinds: ['star', 'star', 'comet', 'asteroid', 'satellite', 'ufo'], y: [60, 700], count: [10, 18], size: [40, 80] },
-      { kinds: ['rocket', 'alien', 'flag', 'asteroid', 'rock', 'alien'], y: [830, 990], count: [5, 9], size: [80, 150] },
+      {
+        kinds: ['star', 'star', 'comet', 'asteroid', 'satellite', 'ufo'],
+        y: [60, 700],
+        count: [10, 18],
+        size: [40, 80],
+      },
+      {
+        kinds: ['rocket', 'alien', 'flag', 'asteroid', 'rock', 'alien'],
+        y: [830, 990],
+        count: [5, 9],
+        size: [80, 150],
+      },
     ],
     add: ['star', 'asteroid', 'alien', 'comet', 'ufo'],
   },

@@ -56,7 +56,8 @@ function promoIcon() {
 
 export async function build(ctx) {
   const status = sampleStatus();
-  if (status.CurrentVersionCode > BUILD_VERSION_CODE) throw new Error('sample status.json asks for an update');
+  if (status.CurrentVersionCode > BUILD_VERSION_CODE)
+    throw new Error('sample status.json asks for an update');
   ctx.writePageFile('status.json', `${JSON.stringify(status, null, 2)}\n`);
   ctx.writePageFile(PROMO_ICON, art.png(promoIcon()));
 }

@@ -1,0 +1,106 @@
+// The daily challenge in Chromium, with empty storage: the calendar (opened through the test hook of
+// test builds) selects today and offers the free start; today's special level is played to its win,
+// the daily success dialog offers "receive", and taking it pays 2 keys and stars today's cell.
+// Screenshots: the calendar, the daily success dialog, the calendar after the reward.
+import { assert, openPage, screenshot, startGame } from './lib.mjs';
+
+process.env.VITE_TEST_HOOKS = '1';
+
+async function until(page, fn, arg, what, timeoutMs = 20_000) {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const v = await page.evaluate(fn, arg);
+    if (v) return v;
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await page.waitForTimeout(100);
+  }
+}
+
+const tapPart = async (page, id) => {
+  const p = await until(page, (i) => globalThis.__challengeTest.partPoint(i), id, `the part ${id}`);
+  await page.mouse.click(p.x, p.y);
+};
+
+export default async function challengeRun() {
+  const run = await startGame();
+  try {
+    const { page, lines, errors } = await openPage(run.browser);
+    const fail = (e) => {
+      const tail = lines.slice(-40).map((l) => `  ${l.type}: ${l.text}`);
+      throw new Error(`${e.message}\n${tail.join('\n')}`);
+    };
+    await page.goto(run.web.url);
+    await until(page, () => globalThis.__challengeTest?.topNames().scene, null, 'the first scene', 40_000);
+    await until(page, () => globalThis.__challengeTest.keyCount() >= 0, null, 'the player data');
+    const keysBefore = await page.evaluate(() => globalThis.__challengeTest.keyCount());
+
+    await page.evaluate(() => globalThis.__challengeTest.openCalendar());
+    const cal = await until(page, () => globalThis.__challengeTest.calendar(), null, 'the calendar').catch(fail);
+    const today = new Date();
+    assert(cal.selectedDay === today.getDate(), `today should be selected, ${cal.selectedDay} is`);
+    assert(cal.start === 'start', `today starts for free, the calendar shows ${cal.start}`);
+    assert(cal.progress === `0/${new Date(today.getFullYear(), today.getMonth() + 1, 0).getDate()}`, cal.progress);
+    await page.waitForTimeout(1500);
+    console.log(`  challenge: calendar -> ${await screenshot(page, 'challenge-calendar')}`);
+
+    await tapPart(page, 'btnStart');
+    await until(
+      page,
+      () => {
+        const s = globalThis.__spotdiffTest?.scene();
+        return s && s.name === 'Main0Scene' && s.playing ? s : null;
+      },
+      null,
+      "today's challenge level",
+      40_000,
+    ).catch(fail);
+    await page.waitForTimeout(1200);
+    console.log(`  challenge: level -> ${await screenshot(page, 'challenge-level')}`);
+
+    const points = await page.evaluate(() => globalThis.__spotdiffTest.diffPoints());
+    assert(points.length >= 1, 'the level shows its differences');
+    for (const p of points) {
+      if ((await page.evaluate(() => globalThis.__challengeTest.topNames().dialog)) !== null) break;
+      await page.mouse.click(p.x, p.y);
+      await page.waitForTimeout(900);
+    }
+    await until(
+      page,
+      () => globalThis.__challengeTest.topNames().dialog === 'Success0Dialog',
+      null,
+      'the daily success dialog',
+    ).catch(fail);
+    await page.waitForTimeout(2600);
+    console.log(`  challenge: won -> ${await screenshot(page, 'challenge-success')}`);
+
+    await tapPart(page, 'btnReceive');
+    const after = await until(
+      page,
+      () => {
+        const c = globalThis.__challengeTest.calendar();
+        return c && globalThis.__challengeTest.topNames().dialog === null && c.todayWon ? c : null;
+      },
+      null,
+      'the calendar with today won',
+    ).catch(fail);
+    await page.waitForTimeout(1500);
+    const keysAfter = await page.evaluate(() => globalThis.__challengeTest.keyCount());
+    assert(keysAfter === keysBefore + 2, `"receive" pays 2 keys: ${keysBefore} -> ${keysAfter}`);
+    assert(after.progress.startsWith('1/'), `one day won this month, shows ${after.progress}`);
+    console.log(`  challenge: rewarded -> ${await screenshot(page, 'challenge-rewarded')}`);
+    assert(errors.length === 0, `page errors: ${errors.map((e) => e.message).join('\n')}`);
+    await page.context().close();
+  } finally {
+    await run.close();
+  }
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  challengeRun().then(
+    () => console.log('ok challenge'),
+    (e) => {
+      console.error(e);
+      process.exit(1);
+    },
+  );
+}

@@ -1,0 +1,152 @@
+// The home screen, in its first form: the timed tile, the relaxed tile (only while the remote
+// configuration turns `AppConfig.HasContainGame1` on), the daily-challenge button and the menu
+// music. It stays the bottom scene for the whole run; the play scenes open over it by name.
+
+import { Button, type Group, type Label } from '../engine/skin';
+import { Ease, Tween } from '../engine/tween';
+import { EventTracker } from '../services/analytics/EventTracker';
+import { getPlatform } from '../services/platform';
+import { AppConfig } from '../shell/AppConfig';
+import { EventTypes } from '../shell/EventTypes';
+import { Game } from '../shell/Game';
+import { LANG } from '../shell/LanguageManager';
+import { LocalStorage } from '../shell/LocalStorage';
+import { loadUI } from '../shell/ui/loading';
+import { registerScreen, screenClass } from '../shell/ui/registry';
+import { toast } from '../shell/ui/toast';
+import { Scene, type Scene as SceneT, UI } from '../shell/ui/UI';
+import { UIManager } from '../shell/ui/UIManager';
+import { registerUIResourceRows } from '../shell/ui/UIResource';
+import { call, playOrResumeMusic } from '../spotdiff/scenes/gameServices';
+import { readLevelOption, startAsksInterstitial, tileLevel } from '../spotdiff/scenes/rules';
+
+const MENU_MUSIC = 'MenuMusic_mp3';
+
+registerUIResourceRows({
+  HomeScene: [
+    'home_bg_jpg',
+    'home_tile_daily_png',
+    'home_tile_relaxed_png',
+    'home_tile_timed_png',
+    'title_cn_png',
+    'title_en_png',
+    'title_tw_png',
+  ],
+});
+
+export class HomeScene extends Scene {
+  static override readonly NAME = 'HomeScene';
+  /** Game starts of this run over every tile; every third asks for an interstitial. */
+  static ClickCount = 0;
+  /** Whether the home screen has been shown in this run. */
+  private static shownOnce_ = false;
+
+  declare readonly groupContainer: Group;
+  declare readonly btnGame2: Button;
+  declare readonly btnGame1: Button;
+  declare readonly btnChanllenge: Button;
+  declare readonly lbGame2: Label;
+  declare readonly lbGame1: Label;
+  declare readonly lbChanllenge: Label;
+  declare readonly imgTitle: import('../engine/skin').Image;
+
+  constructor() {
+    super();
+    if (UIManager.StageHeight >= 2100 && this.groupContainer) this.groupContainer.y += 80;
+  }
+
+  override onEnable(): void {
+    this.btnGame2.on(Button.TAP, this.onBtnGame2, this);
+    this.btnGame1.on(Button.TAP, this.onBtnGame1, this);
+    this.btnChanllenge.on(Button.TAP, this.onBtnChanllenge, this);
+    Game.EventManager.on(EventTypes.REMOTE_CONFIG_LOADED, this.readConfig, this);
+    Game.EventManager.on(EventTypes.DEFAULT_LANG_CHANGE, this.onLangChange, this);
+    this.readConfig();
+    this.onLangChange();
+    for (const [i, b] of [this.btnGame2, this.btnGame1, this.btnChanllenge].entries()) {
+      Tween.removeTweens(b.scale);
+      b.scale.set(1);
+      Tween.get(b.scale, { loop: true })
+        .wait(i * 400)
+        .to({ x: 1.03, y: 1.03 }, 1200, Ease.sineInOut)
+        .to({ x: 1, y: 1 }, 1200, Ease.sineInOut);
+    }
+  }
+
+  override onDisable(): void {
+    this.btnGame2.off(Button.TAP, this.onBtnGame2, this);
+    this.btnGame1.off(Button.TAP, this.onBtnGame1, this);
+    this.btnChanllenge.off(Button.TAP, this.onBtnChanllenge, this);
+    Game.EventManager.off(EventTypes.REMOTE_CONFIG_LOADED, this.readConfig, this);
+    Game.EventManager.off(EventTypes.DEFAULT_LANG_CHANGE, this.onLangChange, this);
+    for (const b of [this.btnGame2, this.btnGame1, this.btnChanllenge]) Tween.removeTweens(b.scale);
+  }
+
+  override onOpened(): void {
+    const first = !HomeScene.shownOnce_;
+    HomeScene.shownOnce_ = true;
+    // A brand-new player's first showing is covered by the first level at once: no menu music then.
+    if (first && LocalStorage.GetItem_number('pageview_count', 0) <= 1) return;
+    playOrResumeMusic(MENU_MUSIC);
+  }
+
+  override onLangChange(): void {
+    this.lbGame2.text = LANG('大家来找茬(限时)');
+    this.lbGame1.text = LANG('大家来找茬');
+    this.lbChanllenge.text = LANG('每日挑战');
+    if (this.imgTitle) this.imgTitle.source = LANG('title_cn_png');
+  }
+
+  /** The relaxed tile shows only while the configuration has it. */
+  readConfig(): void {
+    this.btnGame1.visible = !!AppConfig.HasContainGame1;
+  }
+
+  onBtnGame2(): void {
+    this.startMainGame('Main2Scene', 2);
+  }
+
+  onBtnGame1(): void {
+    if (!AppConfig.HasContainGame1) return;
+    this.startMainGame('Main1Scene', 1);
+  }
+
+  /** A spot-the-difference tile: the page option "level", else the saved level; never past the last. */
+  startMainGame(sceneName: string, gameId: 1 | 2): void {
+    call(Game.SoundManager, 'playEffect', 'btn_mp3');
+    const option = readLevelOption(getPlatform()?.getOption('level') ?? '', AppConfig.MainMaxLevel);
+    const saved = Number((Game.GameData as { CurrMainLevel?: unknown } | null)?.CurrMainLevel) || 1;
+    const level = tileLevel(option, saved, AppConfig.MainMaxLevel);
+    if (level === null) {
+      toast(LANG('更多关卡，敬请期待！'));
+      return;
+    }
+    void this.openScene(sceneName, level);
+    call(Game.GameData, 'setLastGameId', gameId);
+    EventTracker.LogEvent(`startGame${gameId}`).catch(() => {});
+    HomeScene.ClickCount += 1;
+    if (startAsksInterstitial(HomeScene.ClickCount)) {
+      const p = getPlatform();
+      p?.showInterstitialAd()?.catch(() => {});
+    }
+  }
+
+  onBtnChanllenge(): void {
+    call(Game.SoundManager, 'playEffect', 'btn_mp3');
+    LocalStorage.SetItem_bool('guideChanllengeScene', true);
+    void this.openScene('DayChanllengeScene');
+    EventTracker.LogEvent('handOpenChanllenge').catch(() => {});
+  }
+
+  private async openScene(name: string, ...args: unknown[]): Promise<void> {
+    const cls = screenClass<SceneT>(name);
+    if (!cls) {
+      console.warn(`${name} is not registered`);
+      return;
+    }
+    const scene = await loadUI<SceneT>(cls);
+    if (scene) await scene.open(UI.SHOW_NONE, ...args);
+  }
+}
+
+registerScreen(HomeScene.NAME, HomeScene);

@@ -1,0 +1,226 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { RuntimeKind } from '../../engine/bridge';
+import { useManualClock } from '../../engine/clock';
+import { httpGet, setFetch } from '../../engine/http';
+import { ResourceManager, type Sheet } from '../../engine/resources';
+import { RawImage } from '../../shell/png/RawImage';
+import { fakeImageDecoder, fixtureLevelFiles, serveFiles } from './fixtureLevel';
+import { LevelLoader, type LevelLoaderEnv } from './LevelLoader';
+
+let res: ResourceManager;
+let lines: string[];
+let runtime: RuntimeKind;
+
+function makeLoader(over: Partial<LevelLoaderEnv> = {}): LevelLoader {
+  const env: LevelLoaderEnv = {
+    res,
+    fetchBytes: (url, timeoutMs) => httpGet(url, { as: 'bytes', timeoutMs }),
+    decodePng: (b) => RawImage.decode(b),
+    runtime: () => runtime,
+    origin: () => 'http://game.test',
+    projectUrlRoot: () => 'http://cdn.test/',
+    mainMaxLevel: () => 8000,
+    specialMaxLevel: () => 405,
+    currMainLevel: () => 7,
+    now: () => 0,
+    log: (l) => lines.push(l),
+    ...over,
+  };
+  return new LevelLoader(env);
+}
+
+beforeEach(() => {
+  useManualClock();
+  res = new ResourceManager();
+  res.setDecoders({ image: fakeImageDecoder });
+  lines = [];
+  runtime = 'web';
+});
+afterEach(() => setFetch(null));
+
+describe('preloadLevel', () => {
+  it('fetches nothing for level 0 or below, or for a loaded level', async () => {
+    const server = serveFiles(fixtureLevelFiles(1));
+    const loader = makeLoader();
+    expect(await loader.preloadLevel(0, false)).toBe(true);
+    expect(await loader.preloadLevel(-3, true)).toBe(true);
+    expect(server.requests).toEqual([]);
+    expect(await loader.preloadLevel(1, false)).toBe(true);
+    const count = server.requests.length;
+    expect(await loader.preloadLevel(1, false)).toBe(true);
+    expect(server.requests.length).toBe(count);
+  });
+
+  it('downloads the sheet picture first, then the list and the group, and keeps the decoded sheet', async () => {
+    const server = serveFiles(fixtureLevelFiles(1));
+    const loader = makeLoader();
+    expect(await loader.preloadLevel(1, false)).toBe(true);
+    expect(server.requests[0]).toBe('/resource/main/1/m1_mix.png');
+    expect(server.requests[1]).toBe('/resource/main/1/m1.res.json');
+    expect(new Set(server.requests.slice(2))).toEqual(
+      new Set([
+        '/resource/main/1/m1_base.png',
+        '/resource/main/1/m1_data.json',
+        '/resource/main/1/m1_mix.json',
+        '/resource/main/1/m1_mix.png',
+      ]),
+    );
+    expect(loader.loadedLevels.get('m1')).toBe(true);
+    const sheet = res.get<Sheet>('m1_mix_json');
+    expect(sheet?.rawImage).toBeInstanceOf(RawImage);
+    expect(lines).toContain('preload level res OK. level:1, isSpecial:false');
+    expect(lines.some((l) => l.startsWith('开始加载(0):http://game.test/resource/main/1/m1_mix.png'))).toBe(
+      true,
+    );
+  });
+
+  it('shares one flight between concurrent preloads of a level', async () => {
+    const server = serveFiles(fixtureLevelFiles(2));
+    const loader = makeLoader();
+    const a = loader.preloadLevel(2, false);
+    const b = loader.preloadLevel(2, false);
+    expect(b).toBe(a);
+    expect(await Promise.all([a, b])).toEqual([true, true]);
+    expect(server.requests.filter((p) => p.endsWith('m2.res.json')).length).toBe(1);
+  });
+
+  it('fails on a missing resource list, leaves the flag unset, and fetches everything again next time', async () => {
+    const files = fixtureLevelFiles(3);
+    const server = serveFiles(files);
+    server.failing.add('/resource/main/3/m3.res.json');
+    const loader = makeLoader();
+    expect(await loader.preloadLevel(3, false)).toBe(false);
+    expect(loader.loadedLevels.has('m3')).toBe(false);
+    expect(lines.at(-1)).toBe('preload level res fail. level:3, isSpecial:false');
+    server.failing.clear();
+    server.requests.length = 0;
+    expect(await loader.preloadLevel(3, false)).toBe(true);
+    expect(server.requests[0]).toBe('/resource/main/3/m3_mix.png');
+  });
+
+  it('still loads without a decoded sheet when the picture is missing or refused', async () => {
+    const files = { ...fixtureLevelFiles(4), ...fixtureLevelFiles(5) };
+    const server = serveFiles(files);
+    const loader = makeLoader();
+    let decodes = 0;
+    const picky = makeLoader({
+      decodePng: (b) => {
+        decodes++;
+        if (decodes === 1) throw new Error('corrupt');
+        return RawImage.decode(b);
+      },
+    });
+    // The first download of m4's picture fails (the resource manager's own fetch later succeeds).
+    let first = true;
+    const files4 = '/resource/main/4/m4_mix.png';
+    setFetch((async (u: string) => {
+      const path = new URL(u, 'http://game.test').pathname;
+      if (path === files4 && first) {
+        first = false;
+        return new Response('', { status: 404 });
+      }
+      const body = files[path];
+      return body === undefined ? new Response('', { status: 404 }) : new Response(body as BodyInit);
+    }) as typeof fetch);
+    expect(await loader.preloadLevel(4, false)).toBe(true);
+    expect(res.get<Sheet>('m4_mix_json')?.rawImage).toBeUndefined();
+    expect(lines).toContain(`加载失败(0):http://game.test${files4}`);
+    expect(await picky.preloadLevel(5, false)).toBe(true);
+    expect(res.get<Sheet>('m5_mix_json')?.rawImage).toBeUndefined();
+    expect(lines).toContain('解析失败：http://game.test/resource/main/5/m5_mix.png');
+    expect(server).toBeDefined();
+  });
+
+  it('times the sheet download out after 10 s and goes on', async () => {
+    const clock = useManualClock();
+    const files = fixtureLevelFiles(6);
+    setFetch((async (u: string) => {
+      const path = new URL(u, 'http://game.test').pathname;
+      if (path.endsWith('m6_mix.png') && !lines.some((l) => l.startsWith('加载失败')))
+        return new Promise(() => {});
+      const body = files[path];
+      return body === undefined ? new Response('', { status: 404 }) : new Response(body as BodyInit);
+    }) as typeof fetch);
+    const loader = makeLoader();
+    const done = loader.preloadLevel(6, false);
+    await clock.advanceAsync(10_050);
+    expect(await done).toBe(true);
+    expect(lines.some((l) => l.startsWith('加载失败'))).toBe(true);
+  });
+
+  it.each([
+    ['DiffCount 0', { DiffCount: 0 }],
+    ['DiffPos shorter than DiffCount', { DiffCount: 4, DiffPos: [{ x: 1, y: 1 }] }],
+    ['no design width', { DesignSize: { x: 0, y: 1 } }],
+    ['a difference without frames', { DiffCount: 5, DiffPos: [1, 2, 3, 4, 5].map(() => ({ x: 1, y: 1 })) }],
+  ])('treats invalid level data (%s) as a load failure', async (_what, data) => {
+    serveFiles(fixtureLevelFiles(7, false, data));
+    const loader = makeLoader();
+    expect(await loader.preloadLevel(7, false)).toBe(false);
+    expect(loader.loadedLevels.get('m7')).toBeUndefined();
+    expect(lines.some((l) => l.startsWith('level data:'))).toBe(true);
+  });
+});
+
+describe('preload5Level and destroyUnusedLevels', () => {
+  function spied(max = 8000) {
+    const loader = makeLoader({ mainMaxLevel: () => max, specialMaxLevel: () => 405 });
+    const order: string[] = [];
+    vi.spyOn(loader, 'preloadLevel').mockImplementation(async (n, special) => {
+      order.push(`${special ? 's' : 'm'}${n}`);
+      return n % 2 === 0; // failures do not stop the look-ahead
+    });
+    return { loader, order };
+  }
+
+  it.each([
+    [12, false, 8000, ['m13', 'm14', 'm15', 'm16', 'm17']],
+    [7998, false, 8000, ['m7999', 'm8000']],
+    [8000, false, 8000, []],
+    [30, true, 8000, ['m7', 'm8', 'm9', 'm10', 'm11', 's31']],
+    [405, true, 9, ['m7', 'm8', 'm9']],
+  ])('after level %i (special %s, max %i) preloads %j', async (n, special, max, expected) => {
+    const { loader, order } = spied(max);
+    await loader.preload5Level(n, special);
+    expect(order).toEqual(expected);
+  });
+
+  it('waits for each preload before the next', async () => {
+    const loader = makeLoader();
+    let running = 0;
+    let most = 0;
+    vi.spyOn(loader, 'preloadLevel').mockImplementation(async () => {
+      running++;
+      most = Math.max(most, running);
+      await Promise.resolve();
+      running--;
+      return true;
+    });
+    await loader.preload5Level(1, false);
+    expect(most).toBe(1);
+  });
+
+  it('frees only level N - 2: all of a main level, the flag of a special one', async () => {
+    serveFiles({ ...fixtureLevelFiles(10), ...fixtureLevelFiles(10, true) });
+    const loader = makeLoader();
+    expect(await loader.preloadLevel(10, false)).toBe(true);
+    expect(await loader.preloadLevel(10, true)).toBe(true);
+    const specialSheet = res.get<Sheet>('s10_mix_json');
+
+    loader.destroyUnusedLevels(2, false);
+    expect(loader.loadedLevels.get('m10')).toBe(true);
+
+    loader.destroyUnusedLevels(12, false);
+    expect(loader.loadedLevels.get('m10')).toBe(false);
+    for (const k of ['m10_base_png', 'm10_data_json', 'm10_mix_json']) expect(res.isLoaded(k)).toBe(false);
+
+    loader.destroyUnusedLevels(12, true);
+    expect(loader.loadedLevels.get('s10')).toBe(false);
+    expect(res.isLoaded('s10_mix_json')).toBe(true);
+    expect(specialSheet?.rawImage).toBeInstanceOf(RawImage);
+    // The kept picture is reused: no new download of it.
+    const again = serveFiles({ ...fixtureLevelFiles(10, true) });
+    expect(await loader.preloadLevel(10, true)).toBe(true);
+    expect(again.requests).not.toContain('/resource/special/10/s10_mix.png');
+  });
+});

@@ -1,0 +1,22 @@
+// `Main1Scene`, the relaxed spot-the-difference scene (game id 1): main levels without a clock; the third miss loses.
+// A thin view: the level flow is `RelaxedFlow` (flow.ts).
+
+import { registerScreen } from '../../shell/ui/registry';
+import { type BoardPort, type PlayServices, RelaxedFlow, type RingPort } from './flow';
+import { gamePlayServices } from './gameServices';
+import { PlayScene } from './PlayScene';
+
+export class Main1Scene extends PlayScene {
+  static override readonly NAME = 'Main1Scene';
+  declare readonly flow: RelaxedFlow;
+
+  constructor(services: PlayServices = gamePlayServices()) {
+    super(services);
+  }
+
+  protected makeFlow(board: BoardPort, ring: RingPort | null, services: PlayServices): RelaxedFlow {
+    return new RelaxedFlow(board, ring, this, services);
+  }
+}
+
+registerScreen(Main1Scene.NAME, Main1Scene);

@@ -1,0 +1,133 @@
+// @vitest-environment node
+import { createHash } from 'node:crypto';
+import { describe, expect, it } from 'vitest';
+import { RawImage } from '../../../src/shell/png/RawImage';
+import { findsNeeded, generateLevel } from './level.mjs';
+import { validateLevel } from './validator.mjs';
+import { parseLevelUrl, parseRange } from './vite-plugin.mjs';
+
+type Files = Record<string, Buffer>;
+const decodePng = (bytes: Uint8Array) => RawImage.decode(new Uint8Array(bytes));
+const hash = (files: Files) => {
+  const h = createHash('sha256');
+  for (const k of Object.keys(files).sort()) h.update(k).update(files[k]);
+  return h.digest('hex');
+};
+const edit = (files: Files, file: string, fn: (v: any) => void): Files => {
+  const v = JSON.parse(files[file].toString());
+  fn(v);
+  return { ...files, [file]: Buffer.from(JSON.stringify(v)) };
+};
+
+describe('level generator', () => {
+  it('gives the same bytes for the same level', () => {
+    expect(hash(generateLevel('main', 7).files)).toBe(hash(generateLevel('main', 7).files));
+    expect(hash(generateLevel('main', 7).files)).not.toBe(hash(generateLevel('special', 7).files));
+  });
+
+  it.each([
+    ['main', 1],
+    ['main', 9],
+    ['main', 57],
+    ['main', 1234],
+    ['main', 8000],
+    ['special', 1],
+    ['special', 405],
+  ] as const)('%s %i passes the validator and keeps size goals', (kind, n) => {
+    const level = generateLevel(kind, n);
+    expect(validateLevel(level.files, { kind, n, decodePng })).toEqual([]);
+    const bytes = Object.values(level.files as Files).reduce((s, b) => s + b.length, 0);
+    expect(bytes).toBeLessThan(400 * 1024);
+  });
+
+  it('refuses unknown levels', () => {
+    expect(() => generateLevel('main', 0)).toThrow();
+    expect(() => generateLevel('main', 8001)).toThrow();
+    expect(() => generateLevel('special', 406)).toThrow();
+    expect(() => generateLevel('bonus' as 'main', 1)).toThrow();
+  });
+
+  it.each([
+    ['main', 1, 6, 3],
+    ['main', 9, 6, 5],
+    ['main', 40, 8, 5],
+    ['main', 60, 8, 6],
+    ['main', 102, 8, 8],
+    ['special', 1, 10, 10],
+  ] as const)('finds needed for %s %i with %i differences is %i', (kind, n, d, want) => {
+    expect(findsNeeded(kind, n, d)).toBe(want);
+  });
+});
+
+describe('level validator', () => {
+  const level = generateLevel('main', 12);
+  const L = level.name;
+  const files = level.files as Files;
+
+  it.each<[string, () => Files, RegExp]>([
+    ['too few differences', () => edit(files, `${L}_data.json`, (d) => (d.DiffCount = 4)), /DiffCount 4/],
+    [
+      'overlapping differences',
+      () =>
+        edit(files, `${L}_data.json`, (d) => {
+          d.DiffPos[1] = { ...d.DiffPos[0] };
+        }),
+      /overlap|whole pixels/,
+    ],
+    [
+      'a piece packed against a neighbour',
+      () =>
+        edit(files, `${L}_mix.json`, (s) => {
+          const a = s.frames[`${L}_1_png`];
+          const b = s.frames[`${L}_1f_png`];
+          a.x = b.x;
+          a.y = b.y;
+        }),
+      /neighbouring frame|centre/,
+    ],
+    [
+      'a sheet the decoder refuses',
+      () => ({ ...files, [`${L}_mix.png`]: files[`${L}_mix.png`].subarray(0, 200) }),
+      /refuses|RGBA/,
+    ],
+    [
+      'a missing frame',
+      () =>
+        edit(files, `${L}_mix.json`, (s) => {
+          delete s.frames[`${L}_2f_png`];
+        }),
+      /frames of difference 2 missing/,
+    ],
+  ])('reports %s', (_name, make, pattern) => {
+    const problems = validateLevel(make(), { kind: 'main', n: 12, decodePng });
+    expect(problems.join('\n')).toMatch(pattern);
+  });
+});
+
+describe('level server paths', () => {
+  it.each([
+    ['/resource/main/12/m12_base.png', { kind: 'main', n: 12, file: 'm12_base.png' }],
+    ['/resource/special/405/s405.res.json', { kind: 'special', n: 405, file: 's405.res.json' }],
+    ['/resource/special/406/s406.res.json', null],
+    ['/resource/main/0/m0_base.png', null],
+    ['/resource/main/12/m13_base.png', null],
+    ['/resource/main/12/../../package.json', null],
+    ['/resource/main/12/m12_base.png/x', null],
+  ])('%s', (url, want) => {
+    expect(parseLevelUrl(url)).toEqual(want);
+  });
+
+  it('reads build ranges and refuses bad ones', () => {
+    expect(parseRange('main:1-3,special:2')).toEqual([
+      ['main', 1],
+      ['main', 2],
+      ['main', 3],
+      ['special', 2],
+    ]);
+    expect(parseRange('all')).toHaveLength(8405);
+    expect(parseRange('')).toEqual([]);
+    expect(() => parseRange('main:5-2')).toThrow();
+    expect(() => parseRange('special:1-500')).toThrow();
+    expect(() => parseRange('levels 1 to 9')).toThrow();
+  });
+});

@@ -1,0 +1,239 @@
+// Checks a generated level against the level rules and against the board's own reading of it:
+// the data and resource list, the sheet frames, and the sheet pixels as the game's PNG decoder
+// (`RawImage`) gives them, with the board's tap rules (minimum box, five alpha samples 10 px
+// apart, 30 % share). Returns a list of problems; an empty list means the level is valid.
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { DESIGN_X, findsNeeded, levelName, MAX_DIFFS, MIN_BOX, MIN_DIFFS } from './level.mjs';
+
+const HERE = dirname(fileURLToPath(import.meta.url));
+const ROOT = resolve(HERE, '../../..');
+export const PICTURE_W = 1500;
+export const PICTURE_H = 1000;
+const SAMPLE = 10;
+const SHARE = 0.3;
+
+let decoderPromise = null;
+
+/**
+ * The game's PNG decoder as a function bytes -> RawImage | undefined. Plain Node cannot load the
+ * TypeScript source, so it goes through Vite's module runner (tests import it directly instead).
+ */
+export function loadDecoder() {
+  decoderPromise ??= (async () => {
+    const { runnerImport } = await import('vite');
+    const { module } = await runnerImport(resolve(ROOT, 'src/shell/png/RawImage.ts'), {
+      configFile: false,
+      logLevel: 'silent',
+      root: ROOT,
+    });
+    return (bytes) => module.RawImage.decode(new Uint8Array(bytes));
+  })();
+  return decoderPromise;
+}
+
+function alphaAt(img, x, y) {
+  if (x < 0 || y < 0 || x >= img.Width || y >= img.Height) return 0;
+  return img.getPixel(x, y) & 255;
+}
+
+/** The board's alpha test for a tap at sheet point (x, y) of a piece frame. */
+export function boardHitTest(img, frame, x, y) {
+  const pts = [
+    [x, y],
+    [x - SAMPLE, y - SAMPLE],
+    [x - SAMPLE, y + SAMPLE],
+    [x + SAMPLE, y - SAMPLE],
+    [x + SAMPLE, y + SAMPLE],
+  ];
+  if (pts.some(([px, py]) => alphaAt(img, Math.trunc(px), Math.trunc(py)) !== 0)) return true;
+  return opaqueShare(img, frame) < SHARE;
+}
+
+function opaqueShare(img, f) {
+  let n = 0;
+  for (let y = 0; y < f.h; y++) for (let x = 0; x < f.w; x++) if (alphaAt(img, f.x + x, f.y + y) !== 0) n++;
+  return n / (f.w * f.h);
+}
+
+/** PNG header facts read straight from the bytes: { width, height, depth, colourType, interlace }. */
+function pngHeader(bytes) {
+  const b = Buffer.from(bytes);
+  if (b.length < 33 || b.toString('latin1', 12, 16) !== 'IHDR') return null;
+  return {
+    width: b.readUInt32BE(16),
+    height: b.readUInt32BE(20),
+    depth: b[24],
+    colourType: b[25],
+    interlace: b[28],
+  };
+}
+
+function parseJson(files, file, problems) {
+  const bytes = files[file];
+  if (!bytes) {
+    problems.push(`${file}: missing`);
+    return null;
+  }
+  try {
+    return JSON.parse(Buffer.from(bytes).toString('utf8'));
+  } catch (e) {
+    problems.push(`${file}: not JSON (${e.message})`);
+    return null;
+  }
+}
+
+const isNum = (v) => typeof v === 'number' && Number.isFinite(v);
+
+/**
+ * Validates a level given as { fileName: bytes } (the five files of its folder).
+ * opts: { kind: 'main' | 'special', n, decodePng(bytes) -> RawImage | undefined }.
+ */
+export function validateLevel(files, { kind, n, decodePng }) {
+  const problems = [];
+  const L = levelName(kind, n);
+  const res = parseJson(files, `${L}.res.json`, problems);
+  const data = parseJson(files, `${L}_data.json`, problems);
+  const sheet = parseJson(files, `${L}_mix.json`, problems);
+  if (!res || !data || !sheet) return problems;
+
+  // resource list
+  const want = {
+    [`${L}_base_png`]: ['image', `${L}_base.png`],
+    [`${L}_data_json`]: ['json', `${L}_data.json`],
+    [`${L}_mix_json`]: ['sheet', `${L}_mix.json`],
+  };
+  for (const [key, [type, url]] of Object.entries(want)) {
+    const e = (res.resources ?? []).find((r) => r.name === key);
+    if (!e) problems.push(`res: no resource ${key}`);
+    else if (e.type !== type || e.url !== url) problems.push(`res: ${key} should be ${type} at ${url}`);
+  }
+
+  // data
+  const D = data.DiffCount;
+  if (!Number.isInteger(D) || D < MIN_DIFFS || D > MAX_DIFFS)
+    problems.push(`data: DiffCount ${D} not in ${MIN_DIFFS}..${MAX_DIFFS}`);
+  if (Number.isInteger(D) && findsNeeded(kind, n, D) > D)
+    problems.push(`data: ${D} differences, ${findsNeeded(kind, n, D)} finds needed`);
+  if (!isNum(data.DesignSize?.x) || !isNum(data.DesignSize?.y) || data.DesignSize.x !== DESIGN_X) {
+    problems.push(`data: DesignSize ${JSON.stringify(data.DesignSize)}`);
+  }
+  if (!Array.isArray(data.DiffPos) || data.DiffPos.length !== D)
+    problems.push('data: DiffPos does not hold DiffCount entries');
+  if (!Array.isArray(data.DiffFramePos) || data.DiffFramePos.length !== D)
+    problems.push('data: DiffFramePos does not hold DiffCount entries');
+  if (typeof data.ID !== 'string' || !data.ID) problems.push('data: no ID');
+  if (problems.length) return problems;
+  const s = PICTURE_W / data.DesignSize.x;
+
+  // pictures
+  const baseBytes = files[`${L}_base.png`];
+  const mixBytes = files[`${L}_mix.png`];
+  if (!baseBytes || !mixBytes) return [...problems, 'pictures missing'];
+  const base = decodePng(baseBytes);
+  if (!base) problems.push('base: the decoder refuses it');
+  else if (base.Width !== PICTURE_W || base.Height !== PICTURE_H)
+    problems.push(`base: ${base.Width} x ${base.Height}`);
+  const hdr = pngHeader(mixBytes);
+  if (hdr?.depth !== 8 || hdr.colourType !== 6 || hdr.interlace !== 0)
+    problems.push(`sheet: not 8-bit RGBA (${JSON.stringify(hdr)})`);
+  const img = decodePng(mixBytes);
+  if (!img) return [...problems, 'sheet: the decoder refuses it'];
+  if (img.Channels !== 4) problems.push(`sheet: decoded with ${img.Channels} channels`);
+  if (sheet.file !== `${L}_mix.png`) problems.push(`sheet: file is ${sheet.file}`);
+  const subkeys = String((res.resources ?? []).find((r) => r.name === `${L}_mix_json`)?.subkeys ?? '').split(
+    ',',
+  );
+
+  const regions = [];
+  let big = 0;
+  let small = 0;
+  const pieceFrames = [];
+  for (let i = 1; i <= D; i++) {
+    const pk = `${L}_${i}_png`;
+    const mk = `${L}_${i}f_png`;
+    const P = sheet.frames?.[pk];
+    const F = sheet.frames?.[mk];
+    if (!P || !F) {
+      problems.push(`sheet: frames of difference ${i} missing`);
+      continue;
+    }
+    for (const [k, f] of [
+      [pk, P],
+      [mk, F],
+    ]) {
+      if (!subkeys.includes(k)) problems.push(`res: subkeys lack ${k}`);
+      if (![f.x, f.y, f.w, f.h].every(Number.isInteger) || f.w <= 0 || f.h <= 0)
+        problems.push(`${k}: bad rectangle`);
+      if (
+        (f.offX ?? 0) !== 0 ||
+        (f.offY ?? 0) !== 0 ||
+        (f.sourceW ?? f.w) !== f.w ||
+        (f.sourceH ?? f.h) !== f.h
+      )
+        problems.push(`${k}: trimmed`);
+      if (f.x < 0 || f.y < 0 || f.x + f.w > img.Width || f.y + f.h > img.Height)
+        problems.push(`${k}: outside the sheet`);
+    }
+    const pos = data.DiffPos[i - 1];
+    if (!isNum(pos?.x) || !isNum(pos?.y)) {
+      problems.push(`DiffPos ${i}: not a point`);
+      continue;
+    }
+    const cx = pos.x * s;
+    const cy = pos.y * s;
+    const left = cx - P.w / 2;
+    const top = cy - P.h / 2;
+    if (Math.abs(left - Math.round(left)) > 0.01 || Math.abs(top - Math.round(top)) > 0.01)
+      problems.push(`difference ${i}: piece not on whole pixels`);
+    if (left < 0 || top < 0 || left + P.w > PICTURE_W || top + P.h > PICTURE_H)
+      problems.push(`difference ${i}: piece outside the picture`);
+    if (F.w <= P.w || F.h <= P.h) problems.push(`difference ${i}: mark not larger than the piece`);
+    if (cx - F.w / 2 < 0 || cy - F.h / 2 < 0 || cx + F.w / 2 > PICTURE_W || cy + F.h / 2 > PICTURE_H)
+      problems.push(`difference ${i}: mark outside the picture`);
+    const isSmall = P.w < MIN_BOX || P.h < MIN_BOX || F.w < MIN_BOX || F.h < MIN_BOX;
+    if (isSmall) small++;
+    if (P.w >= MIN_BOX && P.h >= MIN_BOX) big++;
+    // the hit region as the board judges taps: mark rectangle, or the minimum box for small ones
+    const hw = isSmall ? Math.max(P.w, F.w, MIN_BOX) : Math.max(P.w, F.w);
+    const hh = isSmall ? Math.max(P.h, F.h, MIN_BOX) : Math.max(P.h, F.h);
+    regions.push([cx - hw / 2, cy - hh / 2, cx + hw / 2, cy + hh / 2, i]);
+    // centre opaque, and a tap on the centre is a find
+    const ccx = P.x + Math.floor(P.w / 2);
+    const ccy = P.y + Math.floor(P.h / 2);
+    if (alphaAt(img, ccx, ccy) === 0) problems.push(`difference ${i}: piece centre transparent`);
+    if (!isSmall && !boardHitTest(img, P, P.x + P.w / 2, P.y + P.h / 2))
+      problems.push(`difference ${i}: a tap on the centre misses`);
+    if (opaqueShare(img, P) === 0) problems.push(`difference ${i}: piece empty`);
+    pieceFrames.push({ i, P, F });
+  }
+  // gutter: the samples of a tap anywhere in the piece's or mark's rectangle read only this piece
+  for (const { i, P, F } of pieceFrames) {
+    const reach = Math.ceil(Math.max((F.w - P.w) / 2, (F.h - P.h) / 2)) + SAMPLE;
+    let touched = false;
+    for (let y = P.y - reach; y < P.y + P.h + reach && !touched; y++) {
+      for (let x = P.x - reach; x < P.x + P.w + reach; x++) {
+        if (x >= P.x && x < P.x + P.w && y >= P.y && y < P.y + P.h) {
+          x = P.x + P.w - 1;
+          continue;
+        }
+        if (alphaAt(img, x, y) !== 0) {
+          touched = true;
+          break;
+        }
+      }
+    }
+    if (touched) problems.push(`difference ${i}: a neighbouring frame lies within the samples' reach`);
+  }
+  for (let a = 0; a < regions.length; a++) {
+    for (let b = a + 1; b < regions.length; b++) {
+      const [ax0, ay0, ax1, ay1, ia] = regions[a];
+      const [bx0, by0, bx1, by1, ib] = regions[b];
+      if (ax0 < bx1 && bx0 < ax1 && ay0 < by1 && by0 < ay1)
+        problems.push(`differences ${ia} and ${ib} overlap`);
+    }
+  }
+  if (!big) problems.push('no piece of 100 x 100 px or more');
+  if (!small) problems.push('no piece under 100 px on a side');
+  return problems;
+}
