@@ -30,16 +30,30 @@ export default async function challengeRun() {
       throw new Error(`${e.message}\n${tail.join('\n')}`);
     };
     await page.goto(run.web.url);
-    await until(page, () => globalThis.__challengeTest?.topNames().scene, null, 'the first scene', 40_000);
+    await until(
+      page,
+      () => globalThis.__challengeTest?.topNames().scene,
+      null,
+      'the first scene',
+      40_000,
+    ).catch(fail);
+    await page.waitForTimeout(1000);
     await until(page, () => globalThis.__challengeTest.keyCount() >= 0, null, 'the player data');
     const keysBefore = await page.evaluate(() => globalThis.__challengeTest.keyCount());
 
-    await page.evaluate(() => globalThis.__challengeTest.openCalendar());
-    const cal = await until(page, () => globalThis.__challengeTest.calendar(), null, 'the calendar').catch(fail);
+    // A brand-new player lands in the timed level: the calendar replaces the scenes, as if opened from
+    // the home screen with nothing played beneath it.
+    await page.evaluate(() => globalThis.__challengeTest.openCalendar({ alone: true }));
+    const cal = await until(page, () => globalThis.__challengeTest.calendar(), null, 'the calendar').catch(
+      fail,
+    );
     const today = new Date();
     assert(cal.selectedDay === today.getDate(), `today should be selected, ${cal.selectedDay} is`);
     assert(cal.start === 'start', `today starts for free, the calendar shows ${cal.start}`);
-    assert(cal.progress === `0/${new Date(today.getFullYear(), today.getMonth() + 1, 0).getDate()}`, cal.progress);
+    assert(
+      cal.progress === `0/${new Date(today.getFullYear(), today.getMonth() + 1, 0).getDate()}`,
+      cal.progress,
+    );
     await page.waitForTimeout(1500);
     console.log(`  challenge: calendar -> ${await screenshot(page, 'challenge-calendar')}`);
 
@@ -74,7 +88,7 @@ export default async function challengeRun() {
     console.log(`  challenge: won -> ${await screenshot(page, 'challenge-success')}`);
 
     await tapPart(page, 'btnReceive');
-    const after = await until(
+    await until(
       page,
       () => {
         const c = globalThis.__challengeTest.calendar();
@@ -84,6 +98,7 @@ export default async function challengeRun() {
       'the calendar with today won',
     ).catch(fail);
     await page.waitForTimeout(1500);
+    const after = await page.evaluate(() => globalThis.__challengeTest.calendar());
     const keysAfter = await page.evaluate(() => globalThis.__challengeTest.keyCount());
     assert(keysAfter === keysBefore + 2, `"receive" pays 2 keys: ${keysBefore} -> ${keysAfter}`);
     assert(after.progress.startsWith('1/'), `one day won this month, shows ${after.progress}`);

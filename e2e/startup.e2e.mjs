@@ -31,6 +31,12 @@ function readSplash() {
   };
 }
 
+/** The scene stack, bottom first: each scene's name and, for a play scene, its board's level. */
+function readScenes() {
+  const group = globalThis.__PIXI_APP__?.stage?.getChildByLabel('sceneGroup', true);
+  return (group?.children ?? []).map((s) => ({ name: s.uiName, level: s.gameTable?.level ?? null }));
+}
+
 export default async function startupRun() {
   const run = await startGame();
   try {
@@ -61,6 +67,12 @@ export default async function startupRun() {
     await page.waitForTimeout(400);
     const after = await page.evaluate(readSplash);
     assert(after === null, 'the splash should have left the stage after closing');
+    // A brand-new player: the home screen at the bottom, the timed scene above it at level 1.
+    const scenes = await page.evaluate(readScenes);
+    assert(
+      JSON.stringify(scenes.map((s) => s.name)) === '["HomeScene","Main2Scene"]' && scenes[1].level === 1,
+      `first screens: ${JSON.stringify(scenes)}`,
+    );
     await screenshot(page, 'startup-first-screens');
 
     if (process.env.E2E_VERBOSE) for (const l of lines) console.log(`  [${l.type}] ${l.text}`);

@@ -47,6 +47,9 @@ export class Main extends Component {
   static get isLoadRemoteConfigOK(): boolean {
     return RemoteConfig.isLoadRemoteConfigOK;
   }
+  static set isLoadRemoteConfigOK(ok: boolean) {
+    RemoteConfig.isLoadRemoteConfigOK = ok;
+  }
 
   readonly startup: Startup;
   private readonly stage_: MainStage;

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type ManualClock, useManualClock } from '../../engine/clock';
 import { formatTimeText, setWallClock } from './calendar';
 import { DataEvents, parseInviter } from './GameData';
@@ -94,6 +94,17 @@ describe('start-up', () => {
   ])('a stored ad-free end at %i sets FreeAd %j', async (end, on) => {
     const rig = await started({ freeAdLimitTime: formatTimeText(end) });
     expect(rig.config.FreeAd).toBe(on);
+  });
+
+  it('reads an unreadable stored time as now, with the warning of Time', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const rig = await started({ freeAdLimitTime: '2024-13-01 00:00:00' });
+    expect(rig.data.FreeAdLimitTime).toBe(T0);
+    expect(rig.store.getItem('freeAdLimitTime')).toBe(formatTimeText(T0));
+    expect(warn).toHaveBeenCalledWith(
+      'invalid Time(2024/13/01 00:00:00, undefined, undefined, undefined, undefined, undefined)',
+    );
+    warn.mockRestore();
   });
 
   it('marks the check-in dialog shown after seven check-ins, before the log-in', async () => {

@@ -57,6 +57,13 @@ export const SWEEPS_AFTER_SUCCESS = 12;
 const DAILY_STAMINA = 30;
 const MAX_SIGNINS = 7;
 const MAX_INVITER = 4_294_967_295;
+/** Transport failures after which the server may or may not have carried out the request. */
+const OUTCOME_UNKNOWN: ReadonlySet<string> = new Set([
+  'network error',
+  'response timeout',
+  'json parse fail',
+  'invalid json',
+]);
 
 const LOGIN_BY_RUNTIME: Record<string, LoginVariant> = {
   wxgame: 'weixin',
@@ -730,6 +737,7 @@ export class GameData {
       if (this.user_id === 0) return;
       const item = obj(obj(listed).payitem_info);
       // Kept until the outcome is known, so a lost reply still grants the order once, later.
+      const hadRecord = this.readUnsettled().some((r) => r.pay_no === payNo);
       this.saveUnsettled({ pay_no: payNo, product: readText(item.id), coin: readCount(item.coin) });
       const sentCoin = this.s.keyCount;
       const [reply, err] = await warp(
@@ -742,6 +750,9 @@ export class GameData {
         }),
       );
       if (err !== null) {
+        // The server answered and refused: this request executed nothing. An earlier request whose
+        // reply was lost may still have, so only a record made for this request goes.
+        if (!hadRecord && !OUTCOME_UNKNOWN.has(err)) this.removeUnsettled(payNo);
         this.dropLogin(err);
         return;
       }
@@ -816,16 +827,22 @@ export class GameData {
 
   /**
    * An execution sent earlier whose order is no longer pending was carried out by the server even
-   * though its reply never arrived: grant it now, once.
+   * though its reply never arrived: apply its client-side grants (the ad-free week, the gift flag)
+   * now, once. Its keys are already in the server's copy, whose raised data version makes the log-in
+   * taken first merge them in; granting them here as well would count them twice.
    */
   private async settleLostExecutions(pending: unknown[]): Promise<void> {
     const listed = new Set(pending.map((o) => readText(obj(o).pay_no)));
-    for (const rec of this.readUnsettled()) {
-      if (listed.has(rec.pay_no) || this.executing.has(rec.pay_no)) continue;
+    const lost = this.readUnsettled().filter((r) => !listed.has(r.pay_no) && !this.executing.has(r.pay_no));
+    if (!lost.length) return;
+    await this.pullData();
+    for (const rec of lost) {
+      if (this.executing.has(rec.pay_no)) continue;
+      if (!this.readUnsettled().some((r) => r.pay_no === rec.pay_no)) continue; // settled meanwhile
       this.executing.add(rec.pay_no);
       try {
         this.log(`pay order ${rec.pay_no} was executed without a reply; granting it now`);
-        await this.grantOrder(rec.pay_no, rec.product, rec.coin, rec.coin);
+        await this.grantOrder(rec.pay_no, rec.product, rec.coin, 0);
       } finally {
         this.executing.delete(rec.pay_no);
       }

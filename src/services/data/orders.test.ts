@@ -25,31 +25,40 @@ const COIN: Record<string, number> = {
 };
 
 /**
- * A server holding paid orders: the listing shows what is pending; executing an order adds its keys
- * to the key count the request sent and removes it from the listing.
+ * A server holding paid orders and the player's copy, as the game server keeps them: the listing
+ * shows what is pending; executing an order sets the key total to the count the request sent plus the
+ * product's hints, raises the data version above both sides' and removes the order from the listing;
+ * log-ins answer with that copy and syncs of an equal or newer version replace it.
  */
-function payServer(rig: Rig, pending: { pay_no: string; id: string }[]) {
+function payServer(rig: Rig, pending: { pay_no: string; id: string }[], account = { version: 5, key: 10 }) {
   const orders = pending.map((o) => ({ pay_no: o.pay_no, payitem_info: { id: o.id, coin: COIN[o.id] } }));
   const api = {
     executed: [] as string[],
     loseNextReply: false,
     pending: orders,
+    account,
   };
+  rig.server.on('login', () => loginBody({ server_data_version: account.version, key: account.key }));
+  rig.server.on('updateData', (b) => {
+    if (b.local_data_version >= account.version) {
+      account.version = b.local_data_version;
+      account.key = b.key;
+    }
+    return { server_data_version: account.version, key: account.key };
+  });
   rig.server.on('queryPendingPayOrders', () => ({ payorders: api.pending }));
   rig.server.on('executePayOrder', (b) => {
     const order = api.pending.find((o) => o.pay_no === b.pay_no);
-    if (!order) return { fail: 'order already executed(3)' };
+    if (!order) return { fail: 'order already executed(6)' };
     api.pending = api.pending.filter((o) => o !== order);
     api.executed.push(b.pay_no);
+    account.key = b.coin + order.payitem_info.coin;
+    account.version = Math.max(account.version, b.local_data_version) + 1;
     if (api.loseNextReply) {
       api.loseNextReply = false;
       return { fail: 'response timeout', delayMs: 3000 };
     }
-    return {
-      payorder: order,
-      server_data_version: b.local_data_version + 1,
-      coin: b.coin + order.payitem_info.coin,
-    };
+    return { payorder: order, server_data_version: account.version, coin: account.key };
   });
   return api;
 }
@@ -258,25 +267,64 @@ describe('pay orders', () => {
     // A reload: the record survives in the store; the start sweep of the next run settles it.
     mc = useManualClock(); // the first run is gone: its timers with it
     const next = makeRig(Object.fromEntries(rig.store.keys().map((k) => [k, rig.store.getItem(k) ?? ''])));
-    next.server.on('login', () => loginBody({ server_data_version: 5 }));
-    next.server.on('updateData', (b) => ({ server_data_version: b.local_data_version }));
-    const api2 = payServer(next, []);
+    const api2 = payServer(next, [], api.account);
     await next.data.init();
+    // The start-up log-in brings the server's copy, keys included.
+    expect(next.data.KeyCount).toBe(38);
     await mc.advanceAsync(20_100);
     expect([next.data.KeyCount, next.data.HasNewGift, next.config.FreeAd]).toEqual([38, true, true]);
     expect(next.data.FreeAdRemainSeconds).toBe(WEEK_MS / 1000);
     expect(next.store.getItem('pay_executions_unsettled')).toBe('[]');
-    expect(next.events.map((e) => e.name)).toEqual([
-      'LOGIC_KEYS_CHANGE_INC',
-      'LOGIC_FREE_AD_OBTAINED',
-      'LOGIC_NEW_GIFT_OBTAINED',
-    ]);
+    expect(next.events.map((e) => e.name)).toEqual(['LOGIC_FREE_AD_OBTAINED', 'LOGIC_NEW_GIFT_OBTAINED']);
     // Further sweeps grant nothing more.
     await next.data.doCheckPayOrders();
     await next.data.doCheckPayOrders();
     expect(next.data.KeyCount).toBe(38);
     expect(next.store.getItem('freeAdCount')).toBe('1');
     expect(api2.executed).toEqual([]);
+  });
+
+  it('a lost execution reply settled later in the same run grants the keys once', async () => {
+    const rig = await started();
+    const api = payServer(rig, [{ pay_no: 'G', id: 'tq00006' }]);
+    api.loseNextReply = true;
+    const sweep = rig.data.doCheckPayOrders();
+    await mc.advanceAsync(3100);
+    await sweep;
+    expect(rig.data.getUserId()).toBe(0);
+    // The next sweep logs in again (the server's copy holds the 28 keys) and settles the order.
+    await rig.data.doCheckPayOrders();
+    expect([rig.data.KeyCount, rig.data.HasNewGift, rig.config.FreeAd]).toEqual([38, true, true]);
+    expect(rig.data.FreeAdRemainSeconds).toBe(WEEK_MS / 1000);
+    await mc.advanceAsync(100);
+    expect(api.account.key).toBe(38);
+  });
+
+  it('a repeat refused for an order granted by another sweep is not granted again later', async () => {
+    const rig = await started();
+    const api = payServer(rig, [
+      { pay_no: 'A', id: 'tq00002' },
+      { pay_no: 'B', id: 'tq00001' },
+    ]);
+    let close!: () => void;
+    setCongratulationOpener(
+      () =>
+        new Promise<void>((r) => {
+          close = r;
+        }),
+    );
+    // The first sweep listed both orders and waits on A's congratulation ...
+    const first = rig.data.doCheckPayOrders();
+    await mc.flush();
+    // ... while a later sweep executes B.
+    await rig.data.doCheckPayOrders();
+    expect(api.executed).toEqual(['A', 'B']);
+    close();
+    await first; // B again: the server refuses the repeat
+    await rig.data.doCheckPayOrders();
+    expect(rig.data.FreeAdRemainSeconds).toBe(WEEK_MS / 1000);
+    expect([rig.store.getItem('freeAdCount'), rig.data.KeyCount]).toEqual(['1', 15]);
+    expect(rig.store.getItem('pay_executions_unsettled')).toBe('[]');
   });
 
   it('a refused execution grants nothing and drops the log-in', async () => {

@@ -134,9 +134,17 @@ export function readDays(v: unknown): number[] {
   return v.filter((d): d is number => typeof d === 'number' && Number.isFinite(d));
 }
 
-/** A time text as ms; missing or unreadable gives `fallback` (now). */
+/**
+ * A time text as ms; missing or unreadable gives `fallback` (now). A text that gives no date writes
+ * the warning of `Time` ("invalid Time(...)", "-" shown as "/").
+ */
 export function readTime(v: unknown, fallback: number): number {
-  return parseTimeText(v) ?? fallback;
+  const ms = parseTimeText(v);
+  if (ms !== null) return ms;
+  if (typeof v === 'string' && v !== '') {
+    console.warn(`invalid Time(${[v.replace(/-/g, '/'), ...Array(5).fill('undefined')].join(', ')})`);
+  }
+  return fallback;
 }
 
 // ---- the store -------------------------------------------------------------------------------------

@@ -188,7 +188,8 @@ export class SplashUI extends Component {
       this.is_closed_splash = true;
       this.options_.send(CLOSE_SPLASH_MESSAGE, '{}');
     }
-    if (this.fillPercent !== null) this.setFill(100);
+    // Also before the fill picture has come: it then shows full when it does.
+    this.setFill(100);
     Tween.get(this.group, { override: true }).to({ alpha: 0 }, 100);
     this.stopTimer();
     if (this.closed_) return;

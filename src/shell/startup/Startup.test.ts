@@ -203,8 +203,8 @@ describe('start-up sequence', () => {
     expect(tail).toEqual([
       'loadUI HomeScene',
       'loadUI Main2Scene',
-      'playMusic MenuMusic_mp3 0',
       'open HomeScene',
+      'playMusic MenuMusic_mp3 0',
       'splash.close',
     ]);
     finishHome();
@@ -289,6 +289,7 @@ describe('pause and resume hooks', () => {
     setPageOverride({ userAgent: PHONE_UA, hostname: '127.0.0.1' });
     vi.spyOn(console, 'log').mockImplementation(() => {});
     vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.spyOn(console, 'error').mockImplementation(() => {});
     events = [];
     Game.EventManager.on(EventTypes.APP_PAUSE, onEvent, null);
     Game.EventManager.on(EventTypes.APP_RESUME, onEvent, null);

@@ -255,10 +255,13 @@ export class Startup {
       if (play) await step('Main2Scene open', () => play.open(mode));
       console.log('startup: first screens opened (brand-new player)');
     } else {
+      // The push waits for the screen lock, so the home screen finds the menu music already current.
       if (home) {
-        Promise.resolve()
-          .then(() => home.open(mode))
-          .catch((e) => console.error('startup: HomeScene open failed', e));
+        try {
+          Promise.resolve(home.open(mode)).catch((e) => console.error('startup: HomeScene open failed', e));
+        } catch (e) {
+          console.error('startup: HomeScene open failed', e);
+        }
       }
       music()?.playMusic?.(MENU_MUSIC, 0);
       console.log('startup: first screens opened');

@@ -5,8 +5,8 @@ import {
   cellLook,
   challengeReward,
   cupPicture,
-  daysOfMonth,
   dayNumber,
+  daysOfMonth,
   isFullMonth,
   monthArrows,
   monthTitle,
@@ -79,7 +79,12 @@ describe('month grid', () => {
   it.each([
     ['today not won: today, free', [], 15, 'start'],
     ['today won, an earlier day not: the latest such day, after a video', [15, 14], 13, 'startAd'],
-    ['every day up to today won: none, free button', Array.from({ length: 15 }, (_, i) => i + 1), null, 'start'],
+    [
+      'every day up to today won: none, free button',
+      Array.from({ length: 15 }, (_, i) => i + 1),
+      null,
+      'start',
+    ],
   ])('%s', (_name, wonDays, selected, button) => {
     const m = buildMonth(2024, 3, today, won(wonDays as number[]));
     expect(m.candidate?.day ?? null).toBe(selected);
@@ -124,9 +129,17 @@ describe('month grid', () => {
 describe('cell look', () => {
   const base = { blank: false, future: false, won: false, selected: false };
   it.each([
-    ['blank', { ...base, blank: true }, { number: false, blue: false, starSelect: false, starUnselect: false }],
+    [
+      'blank',
+      { ...base, blank: true },
+      { number: false, blue: false, starSelect: false, starUnselect: false },
+    ],
     ['future', { ...base, future: true, won: true, selected: true }, { number: true, numberAlpha: 0.5 }],
-    ['won, selected', { ...base, won: true, selected: true }, { number: false, starSelect: true, starUnselect: false }],
+    [
+      'won, selected',
+      { ...base, won: true, selected: true },
+      { number: false, starSelect: true, starUnselect: false },
+    ],
     ['won', { ...base, won: true }, { number: false, starSelect: false, starUnselect: true }],
     ['selected', { ...base, selected: true }, { number: true, blue: true, numberColor: NUMBER_WHITE }],
     ['plain', base, { number: true, blue: false, numberColor: NUMBER_GREY, numberAlpha: 1 }],

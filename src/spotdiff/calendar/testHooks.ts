@@ -39,7 +39,12 @@ function topCalendar(): DayChanllengeScene | null {
 
 export function installChallengeTestHooks(): void {
   (globalThis as Record<string, unknown>).__challengeTest = {
-    async openCalendar(): Promise<boolean> {
+    /** `alone`: close every scene first, so no play scene stays beneath the calendar. */
+    async openCalendar(opts: { alone?: boolean } = {}): Promise<boolean> {
+      if (opts.alone)
+        await (
+          Game.UIManager as { closeAllScenes?: (all?: boolean) => Promise<void> } | null
+        )?.closeAllScenes?.(true);
       const scene = await loadUI('DayChanllengeScene');
       if (!scene) return false;
       void (scene as unknown as { open(mode: string): Promise<void> }).open(UI.SHOW_NONE);

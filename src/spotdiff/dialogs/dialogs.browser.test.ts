@@ -46,7 +46,8 @@ const data = (): DialogPlayerData =>
     getHeadurl: () => '',
     pullData: async () => {},
     incKey: (n: number) => keys.push(n),
-    IsPassedChanllengeDay: (y: number, m: number, d: number) => wonDays.includes(new Date(y, m - 1, d).getDate() + m * 100),
+    IsPassedChanllengeDay: (y: number, m: number, d: number) =>
+      wonDays.includes(new Date(y, m - 1, d).getDate() + m * 100),
     VibrateIsEnabled: () => true,
     VibrateEnable: () => {},
     VibrateDisable: () => {},
@@ -103,7 +104,10 @@ afterEach(() => {
   useRealClock();
 });
 
-async function open<T extends { open(mode?: unknown, ...a: unknown[]): Promise<void> }>(d: T, ...args: unknown[]) {
+async function open<T extends { open(mode?: unknown, ...a: unknown[]): Promise<void> }>(
+  d: T,
+  ...args: unknown[]
+) {
   const opened = d.open(UI.SHOW_NONE, ...args);
   await tick(0);
   await opened;
@@ -167,7 +171,11 @@ describe('fail dialogs', () => {
     const block = await open(new FailDialog(), 4, 3, 'Blocks');
     expect(block.btnHome.visible).toBe(false);
     await tick(900);
-    expect([block.btnHome.visible, block.btnRevive.visible, block.btnSkipLevel.visible]).toEqual([true, true, false]);
+    expect([block.btnHome.visible, block.btnRevive.visible, block.btnSkipLevel.visible]).toEqual([
+      true,
+      true,
+      false,
+    ]);
     expect(block.imgRecord.visible).toBe(false);
     expect(interstitials).toBe(0);
 
@@ -238,7 +246,9 @@ describe('calendar', () => {
     setWallClock(() => new Date(2024, 2, 15, 10, 0, 0).getTime());
     let openedWith: unknown[] = [];
     const play: OpenableScreen = {
-      open: async (_m?: unknown, ...a: unknown[]) => void (openedWith = a),
+      open: async (_m?: unknown, ...a: unknown[]) => {
+        openedWith = a;
+      },
       waitResult: async () => 'doubleReceive',
     };
     setDialogServices({ loadScreen: async (n) => (n === 'Main0Scene' ? play : null) });

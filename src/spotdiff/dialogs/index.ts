@@ -62,4 +62,5 @@ export function registerSpotdiffDialogs(): void {
 
 registerSpotdiffDialogs();
 
-if ((import.meta as { env?: Record<string, unknown> }).env?.VITE_TEST_HOOKS === '1') installChallengeTestHooks();
+if ((import.meta as { env?: Record<string, unknown> }).env?.VITE_TEST_HOOKS === '1')
+  installChallengeTestHooks();

@@ -34,8 +34,18 @@ describe('interstitials', () => {
     ['timed wins (defaults)', 2, defaults, [4, 6, 8]],
     ['other modes (defaults)', 4, defaults, [2, 4, 6, 8]],
     ['hidden objects (defaults)', 3, defaults, [2, 4, 6, 8]],
-    ['a remote file without the keys', 2, { ...defaults, InterstitialStartLevelTessel: 3, InterstitialIntervalLevelTessel: 0 }, [3, 4, 5, 6, 7, 8]],
-    ['a negative interval counts as 0', 5, { ...defaults, InterstitialIntervalLevel: -4 }, [2, 3, 4, 5, 6, 7, 8]],
+    [
+      'a remote file without the keys',
+      2,
+      { ...defaults, InterstitialStartLevelTessel: 3, InterstitialIntervalLevelTessel: 0 },
+      [3, 4, 5, 6, 7, 8],
+    ],
+    [
+      'a negative interval counts as 0',
+      5,
+      { ...defaults, InterstitialIntervalLevel: -4 },
+      [2, 3, 4, 5, 6, 7, 8],
+    ],
     ['an interval of 2', 6, { ...defaults, InterstitialIntervalLevel: 2 }, [3, 6]],
   ])('success: %s', (_n, gameid, cfg, expected) => {
     expect(levels((l) => successAsksInterstitial(gameid as number, l, cfg))).toEqual(expected);
