@@ -1,7 +1,8 @@
 // The daily challenge in Chromium, with empty storage: the calendar (opened through the test hook of
 // test builds) selects today and offers the free start; today's special level is played to its win,
 // the daily success dialog offers "receive", and taking it pays 2 keys and stars today's cell.
-// Screenshots: the calendar, the daily success dialog, the calendar after the reward.
+// Screenshots: the calendar, the daily success dialog, the calendar after the reward, then each level
+// dialog opened over it (pictures only: every one is closed from outside again).
 import { assert, openPage, screenshot, startGame } from './lib.mjs';
 
 process.env.VITE_TEST_HOOKS = '1';
@@ -20,6 +21,22 @@ const tapPart = async (page, id) => {
   const p = await until(page, (i) => globalThis.__challengeTest.partPoint(i), id, `the part ${id}`);
   await page.mouse.click(p.x, p.y);
 };
+
+const FILL = 'show_fill_out';
+/** [screenshot, dialog, show mode, arguments, configuration] */
+const DIALOG_SHOTS = [
+  ['dialog-success', 'SuccessDialog', '', [2, 12]],
+  ['dialog-fail', 'FailDialog', '', [1, 7, '大家来找茬\n第7关', 'ui2_head_3_jpg']],
+  ['dialog-fail-block', 'FailDialog', '', [4, 3, '爱消除\n第3关']],
+  ['dialog-fail-timeout', 'FailTimeoutDialog', '', [2, 5, 'T']],
+  ['dialog-fail-timeout-skip', 'FailTimeoutDialog', '', [2, 5, 'T'], { HasSkipLevel: true }],
+  ['dialog-fail0', 'Fail0Dialog', '', [3, 'D']],
+  ['dialog-success0-won-before', 'Success0Dialog', '', [1, 2027, 1, 1, true]],
+  ['dialog-pause', 'PauseDialog', FILL, [2, '大家来找茬\n第5关'], { HasSkipLevel: true }],
+  ['dialog-pause-daily', 'PauseDialog', FILL, [0, '每日挑战\n1月1日'], { HasSkipLevel: true }],
+  ['dialog-reload', 'ReLoadDialog', FILL, []],
+  ['dialog-setting', 'SettingDialog', FILL, []],
+];
 
 export default async function challengeRun() {
   const run = await startGame();
@@ -103,6 +120,20 @@ export default async function challengeRun() {
     assert(keysAfter === keysBefore + 2, `"receive" pays 2 keys: ${keysBefore} -> ${keysAfter}`);
     assert(after.progress.startsWith('1/'), `one day won this month, shows ${after.progress}`);
     console.log(`  challenge: rewarded -> ${await screenshot(page, 'challenge-rewarded')}`);
+
+    for (const [shot, name, mode, args, config] of DIALOG_SHOTS) {
+      await page.evaluate((c) => globalThis.__challengeTest.setConfig(c), config ?? { HasSkipLevel: false });
+      const opened = await page.evaluate(
+        ([n, m, a]) => globalThis.__challengeTest.openScreen(n, m, ...a),
+        [name, mode, args],
+      );
+      assert(opened, `${name} opens`);
+      await until(page, (n) => globalThis.__challengeTest.topNames().dialog === n, name, name).catch(fail);
+      await page.waitForTimeout(2600);
+      console.log(`  challenge: ${shot} -> ${await screenshot(page, shot)}`);
+      await page.evaluate(() => globalThis.__challengeTest.closeDialogs());
+    }
+    await page.evaluate(() => globalThis.__challengeTest.setConfig({ HasSkipLevel: false }));
     assert(errors.length === 0, `page errors: ${errors.map((e) => e.message).join('\n')}`);
     await page.context().close();
   } finally {

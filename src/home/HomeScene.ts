@@ -9,6 +9,7 @@ import { getPlatform } from '../services/platform';
 import { AppConfig } from '../shell/AppConfig';
 import { EventTypes } from '../shell/EventTypes';
 import { Game } from '../shell/Game';
+import { addLangRows } from '../shell/lang/table';
 import { LANG } from '../shell/LanguageManager';
 import { LocalStorage } from '../shell/LocalStorage';
 import { loadUI } from '../shell/ui/loading';
@@ -21,6 +22,9 @@ import { call, playOrResumeMusic } from '../spotdiff/scenes/gameServices';
 import { readLevelOption, startAsksInterstitial, tileLevel } from '../spotdiff/scenes/rules';
 
 const MENU_MUSIC = 'MenuMusic_mp3';
+
+/** The game's title picture in the three languages. */
+addLangRows([['title_cn_png', 'title_tw_png', 'title_en_png']]);
 
 registerUIResourceRows({
   HomeScene: [
@@ -53,6 +57,15 @@ export class HomeScene extends Scene {
   constructor() {
     super();
     if (UIManager.StageHeight >= 2100 && this.groupContainer) this.groupContainer.y += 80;
+    // The tile captions are parts of their tile buttons (a button's inline children are its own).
+    const own = this as unknown as Record<string, unknown>;
+    for (const [button, id] of [
+      [this.btnGame2, 'lbGame2'],
+      [this.btnGame1, 'lbGame1'],
+      [this.btnChanllenge, 'lbChanllenge'],
+    ] as const) {
+      if (!own[id]) own[id] = button?.part<Label>(id) ?? undefined;
+    }
   }
 
   override onEnable(): void {
@@ -91,9 +104,9 @@ export class HomeScene extends Scene {
   }
 
   override onLangChange(): void {
-    this.lbGame2.text = LANG('大家来找茬(限时)');
-    this.lbGame1.text = LANG('大家来找茬');
-    this.lbChanllenge.text = LANG('每日挑战');
+    if (this.lbGame2) this.lbGame2.text = LANG('大家来找茬(限时)');
+    if (this.lbGame1) this.lbGame1.text = LANG('大家来找茬');
+    if (this.lbChanllenge) this.lbChanllenge.text = LANG('每日挑战');
     if (this.imgTitle) this.imgTitle.source = LANG('title_cn_png');
   }
 

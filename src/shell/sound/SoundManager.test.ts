@@ -12,7 +12,8 @@ function world() {
   const pending = new Map<string, (s: PlayableSound) => void>();
   const channels: { key: string; opts: MusicOptions; stopped: boolean; ch: MusicChannelLike }[] = [];
   const effects: string[] = [];
-  const sound = (key: string): PlayableSound => ({ duration: 60, play: () => ({ volume: 1, stop() {} }), key }) as never;
+  const sound = (key: string): PlayableSound =>
+    ({ duration: 60, play: () => ({ volume: 1, stop() {} }), key }) as never;
   let clickCb: (() => void) | null = null;
   let desktop = false;
   const deps: Partial<SoundDeps> = {

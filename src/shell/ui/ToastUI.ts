@@ -1,4 +1,4 @@
-// One toast: the dark glass picture with a centred, colour-tagged label over it. Long texts wrap and
+// One toast: the dark glass picture with a centred, literal label over it. Long texts wrap and
 // the picture grows to hold them.
 
 import type { Image, Label } from '../../engine/skin';
@@ -13,8 +13,11 @@ export class ToastUI extends UI {
   declare readonly imgBg: Image;
   declare readonly lbText: Label;
 
-  constructor(text: string, maxWidth: number) {
+  constructor(text: string, maxWidth: number, color?: number) {
     super();
+    // The text is literal; a colour comes only from the program's own warning and success toasts.
+    this.lbText.colorTags = false;
+    if (color !== undefined) this.lbText.textColor = color;
     this.lbText.text = text;
     if (maxWidth > 0 && this.lbText.width > maxWidth) this.lbText.width = maxWidth;
     const bgW = this.imgBg.texture?.width ?? 0;

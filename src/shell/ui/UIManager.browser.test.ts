@@ -1,13 +1,19 @@
 import { Container } from 'pixi.js';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type ManualClock, useManualClock, useRealClock } from '../../engine/clock';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { clock, type ManualClock, useManualClock, useRealClock } from '../../engine/clock';
 import { setFetch } from '../../engine/http';
 import { watchStage } from '../../engine/lifecycle';
 import { RES } from '../../engine/resources';
+import { AppConfig, resetAppConfig } from '../AppConfig';
+import { AsyncEx } from '../AsyncEx';
+import type { GameEvent } from '../EventManager';
 import { EventTypes } from '../EventTypes';
 import { Game } from '../Game';
 import { LANG } from '../LanguageManager';
+import { RemoteConfig, resetRemoteConfig } from '../RemoteConfig';
+import { installScreenFramework } from './install';
 import { loadUI } from './loading';
+import { registerScreen } from './registry';
 import { Dialog, Scene, UI } from './UI';
 import { UIManager, type UIStage } from './UIManager';
 import { registerUIResourceRows } from './UIResource';
@@ -23,29 +29,34 @@ let resizeCb: (() => void) | null;
 let stage: UIStage & { stageWidth: number; stageHeight: number };
 let unwatch: () => void;
 
-type Hooks = Partial<Record<'onEnable' | 'onOpened' | 'onClosed' | 'onToTop' | 'onDisable', (...a: unknown[]) => unknown>>;
+type Hooks = Partial<
+  Record<
+    'onEnable' | 'onOpened' | 'onClosed' | 'onToTop' | 'onDisable',
+    (this: any, ...a: unknown[]) => unknown
+  >
+>;
 
 function makeScene(name: string, hooks: Hooks = {}) {
   return class extends Scene {
     static override readonly NAME = name;
     override onEnable(...a: unknown[]) {
       log.push(`${name}.onEnable(${a.join(',')})`);
-      return hooks.onEnable?.call(this, ...a) as void;
+      return hooks.onEnable?.call(this, ...a) as Promise<void>;
     }
     override onOpened() {
       log.push(`${name}.onOpened`);
-      return hooks.onOpened?.call(this) as void;
+      return hooks.onOpened?.call(this) as Promise<void>;
     }
     override onClosed() {
       log.push(`${name}.onClosed`);
-      return hooks.onClosed?.call(this) as void;
+      return hooks.onClosed?.call(this) as Promise<void>;
     }
     override onToTop() {
       log.push(`${name}.onToTop`);
     }
     override onDisable() {
       log.push(`${name}.onDisable`);
-      return hooks.onDisable?.call(this) as void;
+      return hooks.onDisable?.call(this) as Promise<void>;
     }
   };
 }
@@ -55,11 +66,11 @@ function makeDialog(name: string, hooks: Hooks = {}) {
     static override readonly NAME = name;
     override onEnable(...a: unknown[]) {
       log.push(`${name}.onEnable(${a.join(',')})`);
-      return hooks.onEnable?.call(this, ...a) as void;
+      return hooks.onEnable?.call(this, ...a) as Promise<void>;
     }
     override onOpened() {
       log.push(`${name}.onOpened`);
-      return hooks.onOpened?.call(this) as void;
+      return hooks.onOpened?.call(this) as Promise<void>;
     }
     override onClosed() {
       log.push(`${name}.onClosed`);
@@ -83,14 +94,35 @@ const SCREEN_EVENTS = [
   EventTypes.UI_CLOSE_DIALOG,
   EventTypes.UI_DISABLE_DIALOG,
 ];
-function onScreenEvent(e: { type: string; data: { uiName: string } }) {
-  log.push(`${e.type}:${e.data.uiName}`);
+function onScreenEvent(e: GameEvent<{ uiName: string }>) {
+  log.push(`${e.type}:${e.data?.uiName}`);
 }
 
 const tick = (ms = 0) => manual.advanceAsync(ms);
 
+beforeAll(() => {
+  // The backdrop, blocker and toast pictures, as generated for the game.
+  RES.addConfig(
+    {
+      resources: [
+        { name: 'mask_black_png', type: 'image', url: 'assets/ui/mask_black.png' },
+        {
+          name: 'toast_backround_png',
+          type: 'image',
+          url: 'assets/ui/toast_backround.png',
+          scale9grid: '40,40,560,30',
+        },
+      ],
+    },
+    '/resource/',
+  );
+  RES.createGroup('ui_test_init', ['mask_black_png', 'toast_backround_png']);
+  return RES.loadGroup('ui_test_init');
+});
+
 beforeEach(() => {
   manual = useManualClock();
+  AsyncEx._pendingOps.clear();
   log = [];
   resizeCb = null;
   const root = new Container();
@@ -129,14 +161,19 @@ describe('scene stack', () => {
     const Play = makeScene('PlayT', {
       async onEnable() {
         bOnStage = this.parent === ui.sceneGroup && ui.topScene() === this;
-        await new Promise<void>((r) => setTimeout0(r, 100));
+        await new Promise<void>((r) => clock.setTimeout(r, 100));
       },
     });
     const Other = makeScene('OtherT');
     const home = new Home();
     await home.open(UI.SHOW_FROM_RIGHT); // the first scene never animates
     expect(home.x).toBe(0);
-    expect(log).toEqual(['HomeT.onEnable()', 'UI_ENABLE_SCENE:HomeT', 'HomeT.onOpened', 'UI_OPEN_SCENE:HomeT']);
+    expect(log).toEqual([
+      'HomeT.onEnable()',
+      'UI_ENABLE_SCENE:HomeT',
+      'HomeT.onOpened',
+      'UI_OPEN_SCENE:HomeT',
+    ]);
 
     log = [];
     const play = new Play();
@@ -256,7 +293,8 @@ describe('dialog stack', () => {
     const scene = new (makeScene('BaseS'))();
     await scene.open();
     const [d1, d2, d3] = ['D1', 'D2', 'D3'].map((n) => new (makeDialog(n))());
-    const below = (d: Dialog) => ui.dialogGroup.getChildIndex(ui.dialogBackround) === ui.dialogGroup.getChildIndex(d) - 1;
+    const below = (d: Dialog) =>
+      ui.dialogGroup.getChildIndex(ui.dialogBackround) === ui.dialogGroup.getChildIndex(d) - 1;
 
     void d1.open(); // fill-out by default
     await tick(FRAME);
@@ -290,7 +328,13 @@ describe('dialog stack', () => {
     expect(ui.maskRectUI.visible).toBe(true);
     await tick(500);
     expect(d1.x).toBe(-H); // horizontal dialog exits travel the interface height
-    expect(log).toEqual(['D1.onClosed', 'UI_CLOSE_DIALOG:D1', 'D1.onDisable', 'UI_DISABLE_DIALOG:D1', 'BaseS.onToTop']);
+    expect(log).toEqual([
+      'D1.onClosed',
+      'UI_CLOSE_DIALOG:D1',
+      'D1.onDisable',
+      'UI_DISABLE_DIALOG:D1',
+      'BaseS.onToTop',
+    ]);
     expect(ui.dialogGroup.visible).toBe(false);
     await d1.close(); // nothing open: silent
     expect(toasts).toHaveBeenCalledTimes(1);
@@ -341,20 +385,23 @@ describe('show and hide modes', () => {
     ['dialog', UI.SHOW_FROM_LEFT, 'x', -W, 0, 300],
     ['dialog', UI.SHOW_FROM_RIGHT, 'x', W, 0, 300],
     ['dialog', UI.SHOW_FILL_OUT, 'scale', 0, 1, 300],
-  ] as const)('%s %s moves %s from %d to %d over %d ms with the blocker up', async (kind, mode, prop, from, to, ms) => {
-    await new (makeScene('Under'))().open();
-    const s = kind === 'scene' ? new (makeScene('Over'))() : new (makeDialog('OverD'))();
-    const read = () => (prop === 'scale' ? s.scale.x : s[prop]);
-    void s.open(mode);
-    await tick(FRAME);
-    expect(Math.abs(read() - from)).toBeLessThan(Math.abs(to - from) * 0.2);
-    expect(ui.maskRectUI.visible).toBe(true);
-    await tick(ms - 2 * FRAME);
-    expect(ui.maskRectUI.visible).toBe(true);
-    await tick(2 * FRAME + 1);
-    expect(read()).toBe(to);
-    expect([ui.maskCount, ui.maskRectUI.visible]).toEqual([0, false]);
-  });
+  ] as const)(
+    '%s %s moves %s from %d to %d over %d ms with the blocker up',
+    async (kind, mode, prop, from, to, ms) => {
+      await new (makeScene('Under'))().open();
+      const s = kind === 'scene' ? new (makeScene('Over'))() : new (makeDialog('OverD'))();
+      const read = () => (prop === 'scale' ? s.scale.x : s[prop]);
+      void s.open(mode);
+      await tick(FRAME);
+      expect(Math.abs(read() - from)).toBeLessThan(Math.abs(to - from) * 0.35); // back-out starts fast
+      expect(ui.maskRectUI.visible).toBe(true);
+      await tick(ms - 2 * FRAME);
+      expect(ui.maskRectUI.visible).toBe(true);
+      await tick(2 * FRAME + 1);
+      expect(read()).toBe(to);
+      expect([ui.maskCount, ui.maskRectUI.visible]).toEqual([0, false]);
+    },
+  );
 
   it.each([
     ['scene', UI.HIDE_TO_TOP, 'y', -H, 500],
@@ -491,6 +538,20 @@ describe('toasts and the waiting overlay', () => {
     expect(ui.toastGroup.visible).toBe(false);
   });
 
+  it('shows outside texts literally; only the warning and success toasts colour', async () => {
+    vi.spyOn(console, 'info').mockImplementation(() => {});
+    const { toast, toast_warning } = await import('./toast');
+    toast('<font color=0x00ff00>reason</font>');
+    toast_warning('bad <font color=0x00ff00>x</font>');
+    await tick(400);
+    const [plain, warning] = ui.toastGroup.children.filter((c) => c.constructor.name !== 'Graphics') as any[];
+    expect(plain.lbText.text).toBe('<font color=0x00ff00>reason</font>');
+    expect(plain.lbText.colorTags).toBe(false);
+    expect(warning.lbText.text).toBe('bad <font color=0x00ff00>x</font>');
+    expect(warning.lbText.textColor).toBe(0xff0000);
+    await tick(3000);
+  });
+
   it('counts opens and closes, spins while shown and follows the stage size', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     ui.openWaitingUI();
@@ -517,7 +578,61 @@ describe('toasts and the waiting overlay', () => {
   });
 });
 
-/** A timer on the engine clock (tests never wait in real time). */
-function setTimeout0(cb: () => void, ms: number): void {
-  import('../../engine/clock').then(({ clock }) => clock.setTimeout(cb, ms));
-}
+describe('framework hooks', () => {
+  afterEach(() => {
+    resetRemoteConfig();
+    resetAppConfig();
+  });
+
+  it('the update prompt opens only after every open dialog has closed, and stays open', async () => {
+    const Prompt = makeDialog('UpdateVersionDialog');
+    registerScreen('UpdateVersionDialog', Prompt);
+    installScreenFramework(ui);
+    await new (makeScene('HomeU'))().open();
+    const open = ['G1', 'G2'].map((n) => new (makeDialog(n))());
+    for (const d of open) await d.open(UI.SHOW_NONE);
+    RemoteConfig.isStartupOK = true;
+    RemoteConfig.isLoadRemoteConfigOK = true;
+    AppConfig.CurrentVersionCode = AppConfig.AndroidVersionCode + 1;
+    const checked = RemoteConfig.checkUpdateVersion();
+    await tick(400);
+    await checked;
+    expect(ui.dialogs).toHaveLength(1);
+    expect(ui.topDialog()).toBeInstanceOf(Prompt);
+    expect(await Promise.all(open.map((d) => d.waitResult()))).toEqual([null, null]);
+  });
+
+  it('hands the transport and the host adaptors the overlay and toasts, and the player data the congratulation', async () => {
+    const sinks: Record<string, any> = {};
+    installScreenFramework(ui, {
+      setHttpUiHooks: (h) => (sinks.http = h),
+      setPlatformHooks: (h) => (sinks.platform = h),
+      setCongratulationOpener: (fn) => (sinks.congratulation = fn),
+    });
+    sinks.http.openWaitingUI();
+    sinks.platform.openWaitingUI();
+    sinks.http.closeWaitingUI();
+    expect(ui.netLoadingCount).toBe(1);
+    sinks.platform.closeWaitingUI();
+    const info = vi.spyOn(console, 'info');
+    sinks.http.toastWarning('network error');
+    expect(info).toHaveBeenCalledWith('[TOAST] <font color=0xff0000>network error</font>');
+
+    let shown: unknown[] = [];
+    const Congrats = makeDialog('CongratulationDialog', {
+      onEnable(...a) {
+        shown = a;
+      },
+    });
+    registerScreen('CongratulationDialog', Congrats);
+    await new (makeScene('HomeC'))().open();
+    let done = false;
+    void sinks.congratulation(28, true).then(() => (done = true));
+    await tick(400);
+    expect(shown).toEqual([28, true]);
+    expect(done).toBe(false);
+    await ui.topDialog()?.close();
+    await tick(0);
+    expect(done).toBe(true);
+  });
+});

@@ -730,12 +730,12 @@ export class UIManager extends Group {
   // ---- toasts and the waiting overlay --------------------------------------------------------------
 
   /** Shows one toast: it slides together in the middle, stays 2000 ms, then rises and fades. */
-  toast(text: string): void {
+  toast(text: string, color?: number): void {
     if (!this.inited_) return;
     const W = UIManager.StageWidth;
     const H = UIManager.StageHeight;
     this.toastGroup.visible = true;
-    const t = new ToastUI(String(text), W - 120);
+    const t = new ToastUI(String(text), W - 120, color);
     t.lbText.horizontalCenter = W / 4;
     t.imgBg.horizontalCenter = -W / 4;
     Tween.get(t.lbText).to({ horizontalCenter: 0 }, TOAST_SLIDE_MS, Ease.sineOut);

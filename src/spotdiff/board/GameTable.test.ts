@@ -310,6 +310,18 @@ describe('taps and finds', () => {
     expect(board.groupTable.children.filter((c) => c === mark).length).toBe(0);
   });
 
+  it('drops the find and miss events of taps made just before a level load', async () => {
+    const board = await boardWithLevel(1);
+    tap(board, pointOf(board, 0));
+    tap(board, pointOf(board, 0, true, 400, 500));
+    const next = board.loadLevel(2, false);
+    clock.frames(2);
+    expect(await next).toBe(true);
+    clock.frames(2);
+    expect(eventsOf(EventTypes.GAMETABLE_CLICK_MIX_OK)).toEqual([]);
+    expect(eventsOf(EventTypes.GAMETABLE_CLICK_MIX_MISS)).toEqual([]);
+  });
+
   it('removes the star and the miss marks in flight when the board leaves the stage', async () => {
     const board = await boardWithLevel(1);
     const before = root.children.length;

@@ -638,7 +638,12 @@ export class GameTable extends UI {
     boardServices.playEffect('Findmiss1_mp3');
     if (boardServices.vibrateEnabled()) boardServices.vibrateLong();
     const data: StagePoint = { stageX: at.stageX, stageY: at.stageY };
-    Game.EventManager.dispatchNextFrame(EventTypes.GAMETABLE_CLICK_MIX_MISS, data);
+    // A miss made before a level load must not count against the level loaded next.
+    const loadToken = this.loadToken_;
+    clock.nextFrame(() => {
+      if (loadToken !== this.loadToken_) return;
+      Game.EventManager.dispatch(EventTypes.GAMETABLE_CLICK_MIX_MISS, data);
+    });
   }
 
   private removeMiss(mark: Sprite): void {

@@ -1,9 +1,12 @@
 // Test builds only (VITE_TEST_HOOKS=1): lets the whole-game runs open the challenge calendar and read
 // it. `window.__challengeTest.openCalendar()` opens it above whatever is shown; `calendar()` reads the
-// top calendar; `partPoint(id)` gives the page point (CSS pixels) of a part of the top screen.
+// top calendar; `partPoint(id)` gives the page point (CSS pixels) of a part of the top screen;
+// `openScreen(name, mode, ...args)` opens any registered screen (the dialogs, for their pictures) and
+// `closeDialogs()` closes every dialog from outside; `setConfig(values)` changes configuration values.
 
 import type { Container } from 'pixi.js';
 import { gameStage } from '../../engine/stage';
+import { AppConfig } from '../../shell/AppConfig';
 import { Game } from '../../shell/Game';
 import { loadUI } from '../../shell/ui/loading';
 import { UI } from '../../shell/ui/UI';
@@ -49,6 +52,18 @@ export function installChallengeTestHooks(): void {
       if (!scene) return false;
       void (scene as unknown as { open(mode: string): Promise<void> }).open(UI.SHOW_NONE);
       return true;
+    },
+    async openScreen(name: string, mode?: string, ...args: unknown[]): Promise<boolean> {
+      const screen = await loadUI(name);
+      if (!screen) return false;
+      void (screen as unknown as { open(mode?: string, ...a: unknown[]): Promise<void> }).open(mode, ...args);
+      return true;
+    },
+    async closeDialogs(): Promise<void> {
+      await (Game.UIManager as { closeAllDialogs?: () => Promise<void> } | null)?.closeAllDialogs?.();
+    },
+    setConfig(values: Record<string, unknown>): void {
+      Object.assign(AppConfig, values);
     },
     calendar() {
       const c = topCalendar();

@@ -14,6 +14,26 @@ export class Main0Scene extends PlayScene {
     super(services);
   }
 
+  /** The challenge date (0 until enabled). */
+  get year(): number {
+    return this.flow.year;
+  }
+  get month(): number {
+    return this.flow.month;
+  }
+  get day(): number {
+    return this.flow.day;
+  }
+
+  /** The reminder hand set-up, for the latest load. */
+  checkTips(): Promise<void> {
+    return this.flow.checkTips(this.flow.loadToken);
+  }
+
+  doTimerTips(): void {
+    this.flow.doTimerTips();
+  }
+
   protected makeFlow(board: BoardPort, ring: RingPort | null, services: PlayServices): DailyFlow {
     return new DailyFlow(board, ring, this, services);
   }

@@ -14,6 +14,15 @@ export class Main1Scene extends PlayScene {
     super(services);
   }
 
+  /** Misses on the current level. */
+  get missCount(): number {
+    return this.flow.missCount;
+  }
+
+  protected override get hearsTimeOut(): boolean {
+    return false;
+  }
+
   protected makeFlow(board: BoardPort, ring: RingPort | null, services: PlayServices): RelaxedFlow {
     return new RelaxedFlow(board, ring, this, services);
   }

@@ -22,6 +22,20 @@ export class Main2Scene extends PlayScene {
     super(services);
   }
 
+  /** The level-2 guide layer check, for the latest load. */
+  checkGuide(): Promise<void> {
+    return this.flow.checkGuide(this.flow.loadToken);
+  }
+
+  /** The reminder hand set-up, for the latest load. */
+  checkTips(): Promise<void> {
+    return this.flow.checkTips(this.flow.loadToken);
+  }
+
+  doTimerTips(): void {
+    this.flow.doTimerTips();
+  }
+
   protected makeFlow(board: BoardPort, ring: RingPort | null, services: PlayServices): TimedFlow {
     return new TimedFlow(board, ring, this, services);
   }

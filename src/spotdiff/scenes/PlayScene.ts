@@ -2,9 +2,11 @@
 // the miss picture, the level-2 guide layer, the reminder hand and the board snapshot. The level
 // flow itself is a `PlayFlow` (flow.ts); this view forwards taps and board events to it.
 
+import type { Cancelable } from '../../engine/clock';
 import { type Container, Graphics, Rectangle, type Texture } from 'pixi.js';
 import { Button, type Group, Image, type Label } from '../../engine/skin';
 import { gameStage } from '../../engine/stage';
+import { stageToLocal } from '../../engine/touch';
 import { Ease, Tween } from '../../engine/tween';
 import type { GameEvent } from '../../shell/EventManager';
 import { EventTypes } from '../../shell/EventTypes';
@@ -22,7 +24,7 @@ const MISS_W = 207;
 const MISS_H = 69;
 const MISS_RISE = 100;
 const MISS_MS = 1000;
-/** The rectangle of the relaxed fail snapshot starts this far down. */
+/** The rectangle of the relaxed fail snapshot starts this far down (on tall stages too). */
 const SNAPSHOT_TOP = 365;
 
 interface HandDisplay extends Container {
@@ -83,6 +85,25 @@ export abstract class PlayScene extends Scene implements SceneView {
 
   protected abstract makeFlow(board: BoardPort, ring: RingPort | null, services: PlayServices): PlayFlow;
 
+  /** The scenes with a countdown ring listen to its time-out; the relaxed scene has none. */
+  protected get hearsTimeOut(): boolean {
+    return true;
+  }
+
+  /** The scene's one repeating timer (level-1 guide or reminder), or none. */
+  get tiptimer(): Cancelable | null {
+    return this.flow.tipTimer;
+  }
+
+  /** Loads `level` into the board and starts it (not special for the main scenes). */
+  loadLevel(level: number): Promise<void> {
+    return this.flow.loadLevel(level);
+  }
+
+  doGuideTips(): void {
+    this.flow.doGuideTips();
+  }
+
   // ---- life cycle ----
 
   override onEnable(...args: unknown[]): void {
@@ -93,7 +114,7 @@ export abstract class PlayScene extends Scene implements SceneView {
     const bus = Game.EventManager;
     bus.on(EventTypes.GAMETABLE_CLICK_MIX_OK, this.onFindOK, this);
     bus.on(EventTypes.GAMETABLE_CLICK_MIX_MISS, this.onFindMiss, this);
-    bus.on(EventTypes.GAMETABLE_FAILED, this.onLevelFailed, this);
+    if (this.hearsTimeOut) bus.on(EventTypes.GAMETABLE_FAILED, this.onLevelFailed, this);
     bus.on(EventTypes.GAMETABLE_COMPLETED, this.onLevelCompleted, this);
     bus.on(EventTypes.LOGIC_KEYS_CHANGE_INC, this.updateKeyCount, this);
     bus.on(EventTypes.LOGIC_KEYS_CHANGE_DEC, this.updateKeyCount, this);
@@ -203,7 +224,8 @@ export abstract class PlayScene extends Scene implements SceneView {
     pic.anchorOffsetY = 35;
     pic.eventMode = 'none';
     pic.alpha = 1;
-    const at = top.toLocal({ x: stageX, y: stageY });
+    // The touch point is in stage design units; the stage root's own space.
+    const at = stageToLocal(top, { x: stageX, y: stageY });
     pic.position.set(at.x, at.y);
     top.addChild(pic);
     this.misses_.add(pic);
@@ -237,7 +259,7 @@ export abstract class PlayScene extends Scene implements SceneView {
     const renderer = gameStage()?.app?.renderer;
     if (!renderer) return null;
     const w = UIManager.StageWidth || 1080;
-    const y = SNAPSHOT_TOP + (UIManager.StageHeight >= 2100 ? 80 : 0);
+    const y = SNAPSHOT_TOP;
     try {
       return renderer.generateTexture({ target: this, frame: new Rectangle(0, y, w, w) });
     } catch (e) {
@@ -308,7 +330,10 @@ export abstract class PlayScene extends Scene implements SceneView {
     this.handLoad_ += 1;
     const hand = this.tipsHand;
     this.tipsHand = null;
-    hand?.removeFromParent();
+    if (!hand) return;
+    // Stops the old hand and lets its owner forget it, so many levels in one opening keep none.
+    call(Game.SkeletonManager, 'destroyArmatureDisplay', hand);
+    hand.removeFromParent();
   }
 
   setHandVisible(visible: boolean): void {

@@ -334,6 +334,24 @@ describe('TimedFlow', () => {
     expect(h.log.filter((l) => l === 'load 8000')).toHaveLength(2);
   });
 
+  it.each([
+    ['timed', (h: ReturnType<typeof harness>) => timed(h)],
+    ['relaxed', (h: ReturnType<typeof harness>) => new RelaxedFlow(h.board, null, h.view, h.s)],
+  ])('%s: a pause skip stores the pass, then plays the saved level it leads to', async (_n, make) => {
+    const h = harness({ dialogs: { PauseDialog: 'skip' } });
+    h.state.curr = 5;
+    const f = make(h);
+    f.enable(5);
+    await settle();
+    const mark = h.log.length;
+    await f.onBtnPause();
+    await settle();
+    const after = since(h.log, mark);
+    expect(after.indexOf('passed 5')).toBeGreaterThan(-1);
+    expect(after.indexOf('load 6')).toBeGreaterThan(after.indexOf('passed 5'));
+    expect(after).not.toContain('load 5');
+  });
+
   it('pause: the ring stops, "continue" starts it; "home" closes', async () => {
     const h = harness({ dialogs: { PauseDialog: 'continue' } });
     h.state.curr = 3;

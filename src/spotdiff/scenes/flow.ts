@@ -21,6 +21,7 @@ import {
   levelTitle,
   missOutcome,
   type Next,
+  passesLevel,
   type SpotGameId,
 } from './rules';
 
@@ -134,6 +135,13 @@ export abstract class PlayFlow {
   }
   get hasTipTimer(): boolean {
     return this.tiptimer !== null;
+  }
+  get tipTimer(): Cancelable | null {
+    return this.tiptimer;
+  }
+  /** The token of the latest level load. */
+  get loadToken(): number {
+    return this.latch.token;
   }
 
   protected get isSpecial(): boolean {
@@ -346,9 +354,10 @@ export abstract class PlayFlow {
     const level = this.level_;
     const result = await this.s.openDialog('PauseDialog', SHOW_FILL_OUT, ...this.pauseArgs());
     if (!this.alive(life)) return;
-    const next = afterPause(result, this.s.currMainLevel(), this.gameId !== GAME_DAILY);
-    if (next.kind === 'load') this.passed(level);
-    this.follow(next);
+    const skipOffered = this.gameId !== GAME_DAILY;
+    // The pass is stored first: the skip then plays the saved level it leads to.
+    if (skipOffered && passesLevel(result)) this.passed(level);
+    this.follow(afterPause(result, this.s.currMainLevel(), skipOffered));
   }
 
   /** A pass of the level by a skip (timed and relaxed). */

@@ -55,6 +55,19 @@ export function installSpotdiffTestHooks(): void {
       const b = part.getBounds();
       return toPage({ x: b.x + b.width / 2, y: b.y + b.height / 2 });
     },
+    /** The page point at the centre of part `id` of the top scene (any scene), or null. */
+    scenePart(id: string): PagePoint | null {
+      const ui = Game.UIManager as { topScene?: () => unknown } | null;
+      const sc = ui?.topScene?.() as { parts?: Record<string, Container> } | null | undefined;
+      const part = sc?.parts?.[id];
+      if (!part?.visible) return null;
+      const b = part.getBounds();
+      return toPage({ x: b.x + b.width / 2, y: b.y + b.height / 2 });
+    },
+    topSceneName(): string | null {
+      const ui = Game.UIManager as { topScene?: () => { uiName?: string } | null } | null;
+      return ui?.topScene?.()?.uiName ?? null;
+    },
     topDialogName(): string | null {
       const ui = Game.UIManager as { topDialog?: () => { uiName?: string } | null } | null;
       return ui?.topDialog?.()?.uiName ?? null;
