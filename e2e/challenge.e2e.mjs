@@ -36,6 +36,7 @@ const DIALOG_SHOTS = [
   ['dialog-pause-daily', 'PauseDialog', FILL, [0, '每日挑战\n1月1日'], { HasSkipLevel: true }],
   ['dialog-reload', 'ReLoadDialog', FILL, []],
   ['dialog-setting', 'SettingDialog', FILL, []],
+  ['dialog-new-gift', 'NewGiftDialog', FILL, []],
 ];
 
 export default async function challengeRun() {
@@ -134,6 +135,19 @@ export default async function challengeRun() {
       await page.evaluate(() => globalThis.__challengeTest.closeDialogs());
     }
     await page.evaluate(() => globalThis.__challengeTest.setConfig({ HasSkipLevel: false }));
+
+    // The cup collection from the calendar's cup button, and back.
+    await tapPart(page, 'btnCollectList');
+    await until(
+      page,
+      () => globalThis.__challengeTest.topNames().scene === 'CollectListScene',
+      null,
+      'the cup collection',
+    ).catch(fail);
+    await page.waitForTimeout(1200);
+    console.log(`  challenge: cups -> ${await screenshot(page, 'challenge-cups')}`);
+    await tapPart(page, 'btnClose');
+    await until(page, () => globalThis.__challengeTest.calendar(), null, 'the calendar again').catch(fail);
     assert(errors.length === 0, `page errors: ${errors.map((e) => e.message).join('\n')}`);
     await page.context().close();
   } finally {

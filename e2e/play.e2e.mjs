@@ -1,7 +1,8 @@
 // The first playable whole in Chromium, with empty storage: the page opens into the timed scene at
 // level 1 with three empty flags and the guided tip; tapping three differences at their DiffPos
 // (mapped to the page by the test hook of test builds) finds each, the level completes,
-// "currMainLevel" becomes "2" and the success dialog's "next" leads into level 2. Then the same
+// "currMainLevel" becomes "2" and the success dialog's "next" leads into level 2; pause and home
+// lead to the home screen, whose timed tile plays level 2 again. Then the same
 // with the game server down: the game still starts after the log-in bound, and plays.
 import {
   assert,
@@ -26,6 +27,11 @@ async function until(page, fn, arg, what, timeoutMs = 20_000) {
   }
 }
 
+async function clickPart(page, hook, id, what) {
+  const at = await until(page, ([h, i]) => globalThis.__spotdiffTest[h](i), [hook, id], what);
+  await page.mouse.click(at.x, at.y);
+}
+
 const sceneInfo = () => globalThis.__spotdiffTest?.scene() ?? null;
 
 /** Plays level 1 of a fresh page to its completion; returns the page, its lines and errors. */
@@ -40,6 +46,13 @@ async function playFirstLevel(page, lines, label) {
     'the timed scene at level 1',
     40_000,
   );
+  const stack = await page.evaluate(() => globalThis.__spotdiffTest.sceneNames());
+  assert(
+    stack.join(',') === 'HomeScene,Main2Scene',
+    `a brand-new player should have the home screen under the timed scene, has ${stack}`,
+  );
+  const failedPushes = lines.filter((l) => /UIManager \w+ exception/.test(l.text));
+  assert(failedPushes.length === 0, `screen changes failed: ${failedPushes.map((l) => l.text).join('\n')}`);
   assert(first.flags === 3, `level 1 should show 3 flags, shows ${first.flags}`);
   assert(first.findedCount === 0, 'level 1 starts with no find');
   await until(page, () => globalThis.__spotdiffTest.scene()?.tips, null, 'the guided tip');
@@ -100,6 +113,37 @@ export default async function playRun() {
     );
     await page.waitForTimeout(1500);
     console.log(`  play: level 2 -> ${await screenshot(page, 'play-level2')}`);
+
+    // The level-2 guide layer takes every tap but the one in its hole over the key hint.
+    await page.waitForTimeout(600);
+    await clickPart(page, 'scenePart', 'btnTips', 'the key hint');
+    await until(page, () => globalThis.__spotdiffTest.scene()?.tips, null, 'the hint of the guide');
+
+    // Pause, go home, and come back through the timed tile to the saved level.
+    await clickPart(page, 'scenePart', 'btnPause', 'the pause button');
+    await until(page, () => globalThis.__spotdiffTest.topDialogName() === 'PauseDialog', null, 'pause');
+    await page.waitForTimeout(800);
+    await clickPart(page, 'dialogPart', 'btnHome', 'the home button');
+    await until(
+      page,
+      () =>
+        globalThis.__spotdiffTest.topSceneName() === 'HomeScene' &&
+        globalThis.__spotdiffTest.topDialogName() === null,
+      null,
+      'the home screen',
+    );
+    await page.waitForTimeout(800);
+    console.log(`  play: home -> ${await screenshot(page, 'play-home')}`);
+    await clickPart(page, 'scenePart', 'btnGame2', 'the timed tile');
+    await until(
+      page,
+      () => {
+        const s = globalThis.__spotdiffTest.scene();
+        return s && s.name === 'Main2Scene' && s.level === 2 && s.playing;
+      },
+      null,
+      'level 2 from the timed tile',
+    );
     assert(errors.length === 0, `page errors: ${errors.map((e) => e.message).join('\n')}`);
     await page.context().close();
   } finally {

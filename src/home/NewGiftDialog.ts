@@ -37,7 +37,9 @@ export class NewGiftDialog extends Dialog {
     this.btnBuy?.on('tap', this.buy);
     this.btnClose?.on('tap', this.shut);
     if (this.lbTitle) this.lbTitle.text = LANG('新手礼包');
-    if (this.lbBuy) this.lbBuy.text = LANG('购买');
+    // The caption is a part of the buy button itself.
+    const buyLabel = this.lbBuy ?? (this.btnBuy as { lbBuy?: Label } | undefined)?.lbBuy;
+    if (buyLabel) buyLabel.text = LANG('购买');
     this.show();
     if (this.remain() <= 0) this.timers.push(clock.setTimeout(() => this.finish(), 100));
     this.timers.push(

@@ -1,8 +1,7 @@
 // The settings dialog: the three languages and the music, effect and vibration switches. It opens
-
-import type { Container } from 'pixi.js';
 // above whatever opened it, gives no result, and closes from its home button or its home area.
 
+import type { Container } from 'pixi.js';
 import type { Button, Image, Label, Rect } from '../engine/skin';
 import { EventTypes } from '../shell/EventTypes';
 import { Game } from '../shell/Game';

@@ -163,7 +163,7 @@ describe('records', () => {
 });
 
 describe('frames', () => {
-  it('writes the request header as the spec vector', () => {
+  it('writes the request header as the reference vector', () => {
     const e = new BinaryEncoder();
     new KestReqHeader('x').to_bytes(e);
     expect(hex(e.bytes())).toBe('07 00 00 00 01 78 00');

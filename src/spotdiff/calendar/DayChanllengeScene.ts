@@ -339,8 +339,9 @@ export class DayChanllengeScene extends Scene {
   // ---- helpers ----------------------------------------------------------------------------------
 
   private changeMonth(step: -1 | 1): void {
-    this.playClick();
+    // The arrows take no taps (not even the click) while the banner slides.
     if (this.sliding) return;
+    this.playClick();
     const month = this.month + step;
     if (month < 1 || month > 12) return;
     this.month = month;

@@ -18,7 +18,7 @@ import {
   SuccessDialog,
   setDialogServices,
 } from './index';
-import '../../home/metaStandIns';
+import { NewGiftDialog } from '../../home/metaStandIns';
 import type { DialogPlayerData, OpenableScreen } from './services';
 
 let manual: ManualClock;
@@ -241,6 +241,28 @@ describe('success dialogs', () => {
   });
 });
 
+describe('new-player offer', () => {
+  it('shows the time left and the buy caption, and closes itself once no time is left', async () => {
+    let remain = 3661;
+    setDialogServices({
+      data: () =>
+        ({
+          ...data(),
+          get NewGiftRemainSeconds() {
+            return remain;
+          },
+        }) as DialogPlayerData,
+    });
+    const d = await open(new NewGiftDialog());
+    let closed = false;
+    void d.waitResult().then(() => (closed = true));
+    expect([d.lbRemain.text, (d.btnBuy as unknown as { lbBuy?: { text: string } }).lbBuy?.text]).toEqual(['01:01:01', 'Buy']);
+    remain = 0;
+    await tick(1000);
+    expect(closed).toBe(true);
+  });
+});
+
 describe('calendar', () => {
   it('selects today, starts it for free and pays a first win with flying keys', async () => {
     setWallClock(() => new Date(2024, 2, 15, 10, 0, 0).getTime());
@@ -274,6 +296,16 @@ describe('calendar', () => {
     expect(layer.children.length).toBeGreaterThanOrEqual(4);
     await tick(1000);
     expect(layer.children.length).toBe(0);
+
+    // the arrows take no taps while the banner slides
+    const clicks = effects.length;
+    tap(cal.btnNext);
+    tap(cal.btnNext);
+    expect([cal.month, effects.length - clicks]).toEqual([4, 1]);
+    await tick(600);
+    tap(cal.btnPre);
+    expect(cal.month).toBe(3);
+    await tick(600);
 
     // a future day answers only with the click
     const future = cells.find((c) => c.day === 20 && !c.isSpace());

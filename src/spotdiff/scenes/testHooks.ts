@@ -64,6 +64,11 @@ export function installSpotdiffTestHooks(): void {
       const b = part.getBounds();
       return toPage({ x: b.x + b.width / 2, y: b.y + b.height / 2 });
     },
+    /** The scene stack's names, bottom first. */
+    sceneNames(): string[] {
+      const ui = Game.UIManager as { scenes?: readonly { uiName?: string }[] } | null;
+      return (ui?.scenes ?? []).map((x) => x.uiName ?? '');
+    },
     topSceneName(): string | null {
       const ui = Game.UIManager as { topScene?: () => { uiName?: string } | null } | null;
       return ui?.topScene?.()?.uiName ?? null;

@@ -25,9 +25,10 @@ function background(w, h, stops, rand, bubbles = 18) {
   return canvas;
 }
 
+/** The top bar; its upper 120 lie above the content's top, so a content moved down keeps it closed. */
 function topBar() {
   const W = 1080;
-  const H = 350;
+  const H = 470;
   const { canvas, g } = art.canvas(W, H);
   art.roundRectPath(g, -40, -60, W + 80, H + 20, 70);
   g.fillStyle = art.vGradient(g, 0, H, ['#5fb8ff', '#3d8ee8']);
@@ -126,16 +127,21 @@ function missPicture() {
   return canvas;
 }
 
-/** A home tile: a card with a big icon (the caption is a label of the skin, in the current language). */
-function tile(color, iconName) {
-  const p = art.panel({ w: 460, h: 400, radius: 50, style: 'card' });
+/**
+ * A home tile at its size in the skin: a card with a coloured band and a big icon on it, and room
+ * below the band for the caption (a label of the skin, in the current language, up to two lines).
+ */
+function tile(color, iconName, w, h) {
+  const p = art.panel({ w, h, radius: 50, style: 'card' });
   const c = p.canvas;
   const g = c.getContext('2d');
   const hc = art.hue(color);
-  art.roundRectPath(g, 36, 36, c.width - 72, 230, 34);
-  g.fillStyle = art.vGradient(g, 36, 266, [hc.light, hc.base]);
+  const bandBottom = h - 150;
+  art.roundRectPath(g, 36, 36, c.width - 72, bandBottom - 36, 34);
+  g.fillStyle = art.vGradient(g, 36, bandBottom, [hc.light, hc.base]);
   g.fill();
-  art.drawCentered(c, art.icon(iconName, 170), c.width / 2, 150);
+  const iconSize = Math.min(170, bandBottom - 36 - 24);
+  art.drawCentered(c, art.icon(iconName, iconSize), c.width / 2, (36 + bandBottom) / 2);
   return c;
 }
 
@@ -172,9 +178,9 @@ export async function build(ctx) {
       background(540, 960, ['#7fd0ff', '#a9e6ff', '#fff1c9'], rand, 26),
       { quality: 86 },
     ),
-    art.writeImage(ctx, `${dir}/home_tile_timed.png`, tile('orange', 'clock')),
-    art.writeImage(ctx, `${dir}/home_tile_relaxed.png`, tile('green', 'search')),
-    art.writeImage(ctx, `${dir}/home_tile_daily.png`, tile('purple', 'calendar')),
+    art.writeImage(ctx, `${dir}/home_tile_timed.png`, tile('orange', 'clock', 736, 400)),
+    art.writeImage(ctx, `${dir}/home_tile_relaxed.png`, tile('green', 'search', 736, 400)),
+    art.writeImage(ctx, `${dir}/home_tile_daily.png`, tile('purple', 'calendar', 736, 300)),
   );
   ctx.addResources(
     [...scene, ...home],

@@ -1,0 +1,68 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type ManualClock, useManualClock, useRealClock } from '../../engine/clock';
+import { RES } from '../../engine/resources';
+import { Image, type Label } from '../../engine/skin';
+import { GameStage } from '../../engine/stage';
+import { HomeScene } from '../../home/HomeScene';
+import { AppConfig } from '../../shell/AppConfig';
+import { Game } from '../../shell/Game';
+import { LANG } from '../../shell/LanguageManager';
+import { UIManager } from '../../shell/ui/UIManager';
+import type { PlayServices } from './flow';
+import { Main2Scene } from './index';
+
+// The play and home scenes built from their real skins on a stage drawn at half the design size.
+
+let stage: GameStage;
+let clock: ManualClock;
+let savedStage: typeof UIManager.Stage;
+
+beforeAll(async () => {
+  stage = await GameStage.create({ width: 540, height: 960, resolution: 1 });
+  clock = useManualClock();
+  savedStage = UIManager.Stage;
+  UIManager.Stage = stage.root;
+  Game.LanguageManager.init();
+  await RES.loadConfig('/resource/default.res.json', '/resource/');
+});
+
+afterAll(() => {
+  UIManager.Stage = savedStage;
+  useRealClock();
+  stage.destroy();
+});
+
+const quiet = new Proxy({} as PlayServices, { get: () => () => undefined });
+
+describe('the timed scene', () => {
+  it('shows the miss picture centred on the touch point, given in stage design units', () => {
+    const scene = new Main2Scene(quiet);
+    const before = new Set(stage.root.children);
+    scene.showMissPicture(300, 400);
+    const pic = stage.root.children.find((c) => !before.has(c)) as Image;
+    expect(pic).toBeInstanceOf(Image);
+    expect(pic.x).toBeCloseTo(300);
+    expect(pic.y).toBeCloseTo(400);
+    clock.advance(500);
+    expect(pic.y).toBeCloseTo(350, 0);
+    clock.advance(600);
+    expect(pic.parent).toBeNull();
+    scene.destroy({ children: true });
+  });
+});
+
+describe('the home screen', () => {
+  it('captions its tiles in the current language and shows the relaxed tile only when configured', () => {
+    const home = new HomeScene();
+    AppConfig.HasContainGame1 = false;
+    home.onEnable();
+    expect((home.lbGame2 as Label).text).toBe(LANG('大家来找茬(限时)'));
+    expect(home.lbGame1.text).toBe(LANG('大家来找茬'));
+    expect(home.lbChanllenge.text).toBe(LANG('每日挑战'));
+    expect(home.imgTitle.source).toBe(LANG('title_cn_png'));
+    expect(home.imgTitle.source).not.toBe('title_cn_png');
+    expect(home.btnGame1.visible).toBe(false);
+    home.onDisable();
+    home.destroy({ children: true });
+  });
+});
