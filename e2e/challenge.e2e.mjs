@@ -148,6 +148,19 @@ export default async function challengeRun() {
     console.log(`  challenge: cups -> ${await screenshot(page, 'challenge-cups')}`);
     await tapPart(page, 'btnClose');
     await until(page, () => globalThis.__challengeTest.calendar(), null, 'the calendar again').catch(fail);
+    await page.waitForTimeout(1000); // the collection slides away
+
+    // Two months on and one back (back and on late in the year): each slide brings the banner of
+    // the month shown.
+    const month = today.getMonth() + 1;
+    const early = month <= 10;
+    for (const arrow of early ? ['btnNext', 'btnNext', 'btnPre'] : ['btnPre', 'btnPre', 'btnNext']) {
+      await tapPart(page, arrow);
+      await page.waitForTimeout(800);
+    }
+    const moved = await page.evaluate(() => globalThis.__challengeTest.calendar());
+    assert(moved.month === (early ? month + 1 : month - 1), `the calendar shows month ${moved.month}`);
+    console.log(`  challenge: next month -> ${await screenshot(page, 'challenge-next-month')}`);
     assert(errors.length === 0, `page errors: ${errors.map((e) => e.message).join('\n')}`);
     await page.context().close();
   } finally {

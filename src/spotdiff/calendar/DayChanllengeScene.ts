@@ -6,7 +6,7 @@
 import type { Container } from 'pixi.js';
 import { isOnStage } from '../../engine/lifecycle';
 import { RES } from '../../engine/resources';
-import { Button, Group, Image, type Label } from '../../engine/skin';
+import { Button, Group, Image, type Label, UIElement } from '../../engine/skin';
 import { localToStage, stageToLocal } from '../../engine/touch';
 import { Ease, Tween } from '../../engine/tween';
 import { dateNumber, dayNumber, now, todayDayNumber } from '../../services/data/calendar';
@@ -348,7 +348,8 @@ export class DayChanllengeScene extends Scene {
     this.initStatus();
     const top = this.groupTop;
     if (!top) return;
-    const old = top.children[0] as Container | undefined;
+    // The first banner (the group's clipping shape is a child too, and is no banner).
+    const old = top.children.find((c) => c instanceof UIElement) as Container | undefined;
     const banner = this.makeBanner(month);
     banner.x = step < 0 ? -BANNER_W : BANNER_W;
     top.addChild(banner);

@@ -2,7 +2,8 @@ import { Container } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type ManualClock, useManualClock, useRealClock } from '../../engine/clock';
 import { watchStage } from '../../engine/lifecycle';
-import { Button } from '../../engine/skin';
+import { Button, Group } from '../../engine/skin';
+import { NewGiftDialog } from '../../home/metaStandIns';
 import { setWallClock } from '../../services/data/calendar';
 import { AppConfig } from '../../shell/AppConfig';
 import { Game } from '../../shell/Game';
@@ -18,7 +19,6 @@ import {
   SuccessDialog,
   setDialogServices,
 } from './index';
-import { NewGiftDialog } from '../../home/metaStandIns';
 import type { DialogPlayerData, OpenableScreen } from './services';
 
 let manual: ManualClock;
@@ -256,7 +256,10 @@ describe('new-player offer', () => {
     const d = await open(new NewGiftDialog());
     let closed = false;
     void d.waitResult().then(() => (closed = true));
-    expect([d.lbRemain.text, (d.btnBuy as unknown as { lbBuy?: { text: string } }).lbBuy?.text]).toEqual(['01:01:01', 'Buy']);
+    expect([d.lbRemain.text, (d.btnBuy as unknown as { lbBuy?: { text: string } }).lbBuy?.text]).toEqual([
+      '01:01:01',
+      'Buy',
+    ]);
     remain = 0;
     await tick(1000);
     expect(closed).toBe(true);
@@ -306,6 +309,11 @@ describe('calendar', () => {
     tap(cal.btnPre);
     expect(cal.month).toBe(3);
     await tick(600);
+    // every slide replaces the banner and leaves the top group's clipping alone
+    const banners = cal.groupTop.children.filter((c) => c instanceof Group);
+    expect(banners).toHaveLength(1);
+    expect(banners[0].x).toBe(0);
+    expect((cal.groupTop.mask as Container | null)?.destroyed).toBe(false);
 
     // a future day answers only with the click
     const future = cells.find((c) => c.day === 20 && !c.isSpace());

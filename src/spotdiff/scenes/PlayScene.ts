@@ -2,8 +2,8 @@
 // the miss picture, the level-2 guide layer, the reminder hand and the board snapshot. The level
 // flow itself is a `PlayFlow` (flow.ts); this view forwards taps and board events to it.
 
-import type { Cancelable } from '../../engine/clock';
 import { type Container, Graphics, Rectangle, type Texture } from 'pixi.js';
+import type { Cancelable } from '../../engine/clock';
 import { Button, type Group, Image, type Label } from '../../engine/skin';
 import { gameStage } from '../../engine/stage';
 import { stageToLocal } from '../../engine/touch';
@@ -14,6 +14,7 @@ import { Game } from '../../shell/Game';
 import { LANG } from '../../shell/LanguageManager';
 import { Scene, UI } from '../../shell/ui/UI';
 import { UIManager } from '../../shell/ui/UIManager';
+import { registerUIResourceRows, uiResourceRow } from '../../shell/ui/UIResource';
 import type { GameTable } from '../board/GameTable';
 import type { TimeBarUI } from '../board/TimeBarUI';
 import type { BoardPort, PlayFlow, PlayServices, RingPort, SceneView } from './flow';
@@ -26,6 +27,22 @@ const MISS_RISE = 100;
 const MISS_MS = 1000;
 /** The rectangle of the relaxed fail snapshot starts this far down (on tall stages too). */
 const SNAPSHOT_TOP = 365;
+
+/** The pictures of the play scenes' skin and of their code, loaded with each scene's group. */
+const SCENE_PICTURES = [
+  'ui2_scene_bg_jpg',
+  'ui2_topbar_png',
+  'ui2_badge_png',
+  'ui2_153_png',
+  'btn_green_up_png',
+  'btn_green_down_png',
+  'btn_orange_up_png',
+  'btn_orange_down_png',
+  ...['cn', 'tw', 'en'].flatMap((l) => [`ui2_40_${l}_png`, `ui2_39_${l}_png`]),
+];
+for (const name of ['Main0Scene', 'Main1Scene', 'Main2Scene']) {
+  registerUIResourceRows({ [name]: [...new Set([...(uiResourceRow(name) ?? []), ...SCENE_PICTURES])] });
+}
 
 interface HandDisplay extends Container {
   play?(animation: number | string, loops?: number): unknown;
