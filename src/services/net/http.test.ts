@@ -195,7 +195,7 @@ describe('http.post', () => {
       init() {},
       openWaitingUI: () => shown.push('open'),
       closeWaitingUI: () => shown.push('close'),
-      toast: (t: string) => shown.push(t),
+      toast: (t: string, color?: number) => shown.push(color === 0xff0000 ? `red:${t}` : t),
     } as typeof Game.UIManager;
     vi.spyOn(console, 'info').mockImplementation(() => {});
     try {
@@ -203,7 +203,7 @@ describe('http.post', () => {
       manual.advance(10);
       await manual.flush();
       expect(result.error).toBe('response timeout');
-      expect(shown).toEqual(['open', 'close', '<font color=0xff0000>response timeout</font>']);
+      expect(shown).toEqual(['open', 'close', 'red:response timeout']);
     } finally {
       Game.UIManager = saved;
     }

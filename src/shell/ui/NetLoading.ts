@@ -18,6 +18,11 @@ export function barAlpha(n: number, index: number): number {
   return k <= 9 ? (10 - k) / 10 : 0.1;
 }
 
+/** The opacity of bar n before the first step: fading from bar 0 onwards, the last two faintest. */
+export function startAlpha(n: number): number {
+  return n <= 9 ? (10 - n) / 10 : 0.1;
+}
+
 let barShape: GraphicsContext | null = null;
 function sharedBar(): GraphicsContext {
   barShape ??= new GraphicsContext()
@@ -49,7 +54,7 @@ export class NetLoading extends Container {
       const bar = new Graphics(sharedBar());
       bar.label = `bar${n}`;
       bar.angle = 30 * n;
-      bar.alpha = barAlpha(n, 0);
+      bar.alpha = startAlpha(n);
       this.bars.push(bar);
       this.spinner.addChild(bar);
     }

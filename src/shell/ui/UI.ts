@@ -83,7 +83,11 @@ export abstract class Screen extends UI {
 
   protected beginOpen(args: unknown[]): void {
     this.__open_params_data = args;
+    const earlier = this.__completion;
     this.__completion = Async.Create();
+    // A second `open` while the screen is still on its stack is refused by the stack; whoever waits
+    // on the first opening is answered together with the second.
+    if (earlier && !earlier.done) void this.__completion.future.then((v) => earlier.resolve(v));
   }
 
   /** @internal Resolves the latest opening's completion with the stored result (once). */

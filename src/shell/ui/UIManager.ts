@@ -333,10 +333,15 @@ export class UIManager extends Group {
         console.warn(`UIManager ${name} recovery failed`, e2);
       }
     } finally {
-      this.maskCount -= c.raised;
-      c.raised = 0;
-      this.refreshLayers();
-      lock.resolve();
+      try {
+        this.maskCount -= c.raised;
+        c.raised = 0;
+        this.refreshLayers();
+      } catch (e3) {
+        console.warn(`UIManager ${name} recovery failed`, e3);
+      } finally {
+        lock.resolve();
+      }
     }
   }
 
@@ -424,6 +429,11 @@ export class UIManager extends Group {
   pushScene(scene: Scene, mode = ''): Promise<void> {
     return this.change('pushScene', async (c) => {
       if (!scene || scene.parent) return;
+      // From here on a failure takes the scene out again and answers its opener.
+      c.undo = () => {
+        this.drop(scene);
+        this.settleScenes();
+      };
       this.requireInit();
       const W = UIManager.StageWidth;
       const H = UIManager.StageHeight;
@@ -431,10 +441,6 @@ export class UIManager extends Group {
       const old = this.topScene();
       if (old) resetPlacement(old);
       this.scenes.push(scene);
-      c.undo = () => {
-        this.drop(scene);
-        this.settleScenes();
-      };
       this.sceneGroup.addChild(scene);
       this.sceneGroup.visible = true;
       const m = old ? mode : '';
@@ -470,6 +476,10 @@ export class UIManager extends Group {
       const W = UIManager.StageWidth;
       const H = UIManager.StageHeight;
       this.scenes.pop();
+      c.undo = () => {
+        this.drop(leaving);
+        this.settleScenes();
+      };
       resetPlacement(leaving);
       const revealed = this.topScene();
       if (revealed) {
@@ -477,10 +487,6 @@ export class UIManager extends Group {
         revealed.visible = true;
       }
       const m = revealed ? mode : '';
-      c.undo = () => {
-        this.drop(leaving);
-        this.settleScenes();
-      };
       await leaving.onClosed();
       this.emitScreen(EventTypes.UI_CLOSE_SCENE, leaving);
       await this.play(scenePopTransition(m, W, H), leaving, revealed, c);
@@ -501,6 +507,10 @@ export class UIManager extends Group {
   switchScene(scene: Scene, mode = ''): Promise<void> {
     return this.change('switchScene', async (c) => {
       if (!scene || scene.parent) return;
+      c.undo = () => {
+        this.drop(scene);
+        this.settleScenes();
+      };
       this.requireInit();
       const W = UIManager.StageWidth;
       const H = UIManager.StageHeight;
@@ -562,6 +572,10 @@ export class UIManager extends Group {
   pushDialog(dialog: Dialog, mode = ''): Promise<void> {
     return this.change('pushDialog', async (c) => {
       if (!dialog || dialog.parent) return;
+      c.undo = () => {
+        this.drop(dialog);
+        this.placeBackdrop();
+      };
       this.requireInit();
       const W = UIManager.StageWidth;
       const H = UIManager.StageHeight;
@@ -575,10 +589,6 @@ export class UIManager extends Group {
       b.removeFromParent();
       this.dialogGroup.addChild(b);
       this.dialogs.push(dialog);
-      c.undo = () => {
-        this.drop(dialog);
-        this.placeBackdrop();
-      };
       this.dialogGroup.addChild(dialog);
       this.dialogGroup.visible = true;
       await dialog.onEnable(...(dialog.__open_params_data ?? []));
@@ -617,11 +627,11 @@ export class UIManager extends Group {
         toast(LANG('该对话框不在UIManager，请检查'));
         return;
       }
-      this.placeBackdrop();
       c.undo = () => {
         this.drop(target);
         this.placeBackdrop();
       };
+      this.placeBackdrop();
       await target.onClosed();
       this.emitScreen(EventTypes.UI_CLOSE_DIALOG, target);
       resetPlacement(target);

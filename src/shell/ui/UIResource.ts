@@ -72,7 +72,16 @@ const BUILT_IN: Record<string, string[]> = {
   GameDrawLine3x2: ['shouzhi_png', 'square_png'],
   GameDrawLine3x3: ['shouzhi_png', 'square_png'],
   GameDrawLine4x2: ['pile_of_poo_png', 'shouzhi_png', 'square_png', 'thumbs_down_sign_png'],
-  GameTable: ['ui2_70_png', 'white_png'],
+  GameTable: [
+    'black_png',
+    'gametable_frame_png',
+    'sticker_star_png',
+    'ui2_62_png',
+    'ui2_63_png',
+    'ui2_64_png',
+    'ui2_70_png',
+    'white_png',
+  ],
   Main0Scene: MAIN_SCENE_KEYS,
   Main1Scene: MAIN_SCENE_KEYS,
   Main2Scene: MAIN_SCENE_KEYS,
@@ -140,6 +149,29 @@ const BUILT_IN: Record<string, string[]> = {
     'ui2_5_png',
     'ui2_8_png',
   ],
+  TimeBarUI: ['timebar_ring_png', 'timebar_track_png'],
+};
+
+/**
+ * The shared pictures our own skins of these screens show besides their own (buttons, icons), so a
+ * screen appears complete once its group has loaded.
+ */
+const BUTTONS = (...colours: string[]): string[] =>
+  colours.flatMap((c) => [`btn_${c}_up_png`, `btn_${c}_down_png`]);
+const SKIN_PICTURES: Record<string, string[]> = {
+  DayChanllengeScene: [
+    'btn_round_yellow_up_png',
+    'icon_cup_png',
+    'ui2_cup1b_png',
+    ...BUTTONS('green', 'orange'),
+  ],
+  Fail0Dialog: BUTTONS('blue', 'green', 'purple'),
+  FailDialog: BUTTONS('blue', 'green', 'orange'),
+  FailTimeoutDialog: BUTTONS('blue', 'green', 'orange', 'purple'),
+  PauseDialog: ['icon_home_png', 'ui2_56_png', ...BUTTONS('blue', 'green', 'orange')],
+  ReLoadDialog: BUTTONS('blue', 'green'),
+  Success0Dialog: BUTTONS('blue', 'green', 'orange'),
+  SuccessDialog: ['ui2_head_0_jpg', ...BUTTONS('blue', 'green')],
 };
 
 const byCode = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
@@ -154,7 +186,7 @@ function setRow(name: string, keys: readonly string[]): void {
   rows.set(name, Object.freeze([...new Set(keys)].sort(byCode)));
 }
 
-for (const [name, keys] of Object.entries(BUILT_IN)) setRow(name, keys);
+for (const [name, keys] of Object.entries(BUILT_IN)) setRow(name, [...keys, ...(SKIN_PICTURES[name] ?? [])]);
 
 /** Adds or replaces rows (a subsystem's own classes). */
 export function registerUIResourceRows(table: Record<string, readonly string[]>): void {

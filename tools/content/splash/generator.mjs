@@ -11,8 +11,15 @@ export const BUILD_VERSION_CODE = 16;
 
 export const PROMO_ICON = 'promo/quadrivo_icon.png';
 
-/** The sample remote configuration, keys in the order the game applies them. */
-export function sampleStatus() {
+const pad = (n) => String(n).padStart(2, '0');
+const dayText = (d) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
+/**
+ * The sample remote configuration, keys in the order the game applies them. The new-player offer
+ * runs for three days from the day the content is built, as a real campaign would.
+ */
+export function sampleStatus(today = new Date()) {
+  const end = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 2);
   return {
     HasLogEvent: true,
     HasSkipLevel: true,
@@ -22,8 +29,8 @@ export function sampleStatus() {
     InterstitialStartLevelTessel: 3,
     InterstitialIntervalLevelTessel: 1,
     HasNewGift: true,
-    NewGiftStartTime: '2024-01-01 00:00:00',
-    NewGiftEndTime: '2099-12-31 23:59:59',
+    NewGiftStartTime: `${dayText(today)} 00:00:00`,
+    NewGiftEndTime: `${dayText(end)} 23:59:59`,
     IsRemoveAdOfPay4: true,
     IsRemoveAdOfPay5: true,
     CurrentVersionCode: BUILD_VERSION_CODE,
