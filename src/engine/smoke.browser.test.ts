@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
 import { Application } from 'pixi.js';
+import { describe, expect, it } from 'vitest';
 
 describe('browser toolchain', () => {
   it('starts a Pixi application in Chromium', async () => {

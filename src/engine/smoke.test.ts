@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
 import { unzlibSync, zlibSync } from 'fflate';
+import { describe, expect, it } from 'vitest';
 
 describe('toolchain', () => {
   it('runs unit tests under happy-dom', () => {

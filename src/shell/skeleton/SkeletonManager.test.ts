@@ -123,6 +123,22 @@ describe('SkeletonManager', () => {
     expect(t.builds()).toBe(2);
   });
 
+  it('a load whose owner leaves its stack meanwhile gives no display', async () => {
+    const t = setup();
+    t.sm.init();
+    const owner = new HomeT(null);
+    t.stacks.scene = owner;
+    let release = () => {};
+    const loaded = new Promise<void>((r) => (release = r));
+    (t.sm as unknown as { deps: SkeletonDeps }).deps.loadGroup = () => loaded;
+    const p = t.sm.loadArmatureDisplay(owner, 'hint');
+    Game.EventManager.dispatch(EventTypes.UI_DISABLE_SCENE, { uiName: 'HomeT', ui: owner });
+    release();
+    await expect(p).rejects.toBe('没有动画容器');
+    expect(t.builds()).toBe(0);
+    expect(t.toasts).toEqual([]);
+  });
+
   it.each([
     ['no screen at all', [] as string[], '没有动画容器', false],
     ['a key the configuration lacks', ['hint_json', 'hint_png'], 'create resource group fail: hint', true],

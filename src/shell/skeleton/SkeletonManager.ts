@@ -53,6 +53,12 @@ const defaultDeps: SkeletonDeps = {
 interface OwnerData {
   __db_displays?: ArmatureDisplay[];
   __db_factorys?: Map<string, SkeletonAsset>;
+  /** How many times the owner has left its stack. */
+  __db_closes?: number;
+}
+
+function closesOf(owner: Screen): number {
+  return (owner as unknown as OwnerData).__db_closes ?? 0;
 }
 
 /** A display with the link to the screen that owns it. */
@@ -112,8 +118,17 @@ export class SkeletonManager {
 
   /** Finds the owner and loads the animation's resources under the owner's lock. */
   async loadDBResource(node: Container | null | undefined, name: string): Promise<Screen> {
+    return (await this.loadFor(node, name)).owner;
+  }
+
+  /** As `loadDBResource`, also telling how often the owner had left its stack when the load began. */
+  private async loadFor(
+    node: Container | null | undefined,
+    name: string,
+  ): Promise<{ owner: Screen; closes: number }> {
     const owner = this.findOwner(node);
     if (!owner) throw '没有动画容器';
+    const closes = closesOf(owner);
     const group = this.lockName(owner, name);
     const lock = await AsyncEx.acquireAsyncOperation(group);
     try {
@@ -133,7 +148,7 @@ export class SkeletonManager {
     } finally {
       lock.resolve();
     }
-    return owner;
+    return { owner, closes };
   }
 
   /** The skeleton data of `name` for `owner`, built once and cached on it; null when it cannot be. */
@@ -180,7 +195,10 @@ export class SkeletonManager {
 
   /** A new display of animation `name`, owned by the screen of `node`. Rejects with a text. */
   async loadArmatureDisplay(node: Container | null | undefined, name: string): Promise<ArmatureDisplay> {
-    const owner = await this.loadDBResource(node, name);
+    const { owner, closes } = await this.loadFor(node, name);
+    // An owner that left its stack while the resources loaded would never free the display (which
+    // would then play on unseen): there is no screen to show it any more.
+    if (closesOf(owner) !== closes) throw '没有动画容器';
     // Synchronous from here on, so a second load of the same owner and name finds the cache filled.
     const asset = this.getDBFactory(owner, name);
     if (!asset) {
@@ -241,6 +259,7 @@ export class SkeletonManager {
       d.__container = null;
     }
     owner.__db_factorys = undefined;
+    owner.__db_closes = (owner.__db_closes ?? 0) + 1;
   }
 }
 

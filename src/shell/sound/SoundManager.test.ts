@@ -151,6 +151,28 @@ describe('SoundManager music', () => {
     expect(w.channels.map((c) => c.key)).not.toContain('hint_mp3');
   });
 
+  it('a sound that arrives while the app is paused waits for the resume', async () => {
+    const w = world();
+    const sm = new SoundManager(w.deps);
+    sm.init();
+    sm.playMusic('Gameplay_mp3');
+    sm.onAppPause();
+    await w.arrive('Gameplay_mp3');
+    expect(w.channels).toHaveLength(0);
+    expect(sm.getCurrentMusicName()).toBe('Gameplay_mp3');
+    sm.onAppResume();
+    manual.advance(500);
+    expect(w.playing()).toEqual(['Gameplay_mp3']);
+    expect(w.channels[0].opts.start).toBe(0);
+
+    // Back before the sound arrives: it starts when it comes.
+    sm.playMusic('MenuMusic_mp3');
+    sm.pauseMusic();
+    sm.resumeMusic();
+    await w.arrive('MenuMusic_mp3');
+    expect(w.playing()).toEqual(['MenuMusic_mp3']);
+  });
+
   it('resumes the music 500 ms after the app returns', () => {
     const w = world();
     w.preload('MenuMusic_mp3');

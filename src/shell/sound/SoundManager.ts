@@ -7,7 +7,8 @@
 // meanwhile never saves the other as off.
 //
 // Every music request has a generation: a sound that finishes loading after a later request (or
-// after `stopMusic`) does not play.
+// after `stopMusic`) does not play. A sound that finishes loading while the app is paused arrives
+// paused at its start and plays on `resumeMusic`.
 
 import { runtimeKind } from '../../engine/bridge';
 import { type Cancelable, clock } from '../../engine/clock';
@@ -125,6 +126,10 @@ export class SoundManager {
   private muted_ = false;
   private paused_ = true;
   private generation_ = 0;
+  /** The generation whose sound is still loading (-1: none). */
+  private loadingGeneration_ = -1;
+  /** The app paused while that sound loaded: it arrives paused, for `resumeMusic`. */
+  private heldForResume_ = false;
   private playlist_: string[] = [];
   private index_ = 0;
   private playlistMode_ = false;
@@ -193,12 +198,24 @@ export class SoundManager {
       return;
     }
     const playlist = this.playlistMode_;
+    this.loadingGeneration_ = generation;
     this.deps.load(key).then(
       (snd) => {
         if (generation !== this.generation_ || this.playlistMode_ !== playlist || this.channel_) return;
+        this.loadingGeneration_ = -1;
+        if (this.heldForResume_) {
+          // Paused at its start: `resumeMusic` plays it when the app is back.
+          this.heldForResume_ = false;
+          this.musicKey_ = key;
+          this.loops_ = loops;
+          this.channel_ = { live: null, position: 0 };
+          return;
+        }
         this.startMusic(key, snd, loops, 0, onComplete);
       },
-      () => {},
+      () => {
+        if (generation === this.loadingGeneration_) this.loadingGeneration_ = -1;
+      },
     );
   }
 
@@ -226,6 +243,7 @@ export class SoundManager {
   stopMusic(): void {
     this.paused_ = true;
     this.generation_++;
+    this.heldForResume_ = false;
     const ch = this.channel_;
     if (!ch) return;
     ch.live?.stop();
@@ -236,7 +254,10 @@ export class SoundManager {
 
   /** Stops the playing music, keeping its position for `resumeMusic`. */
   pauseMusic(): void {
-    if (!this.isMusicEnabled() || this.paused_) return;
+    if (!this.isMusicEnabled()) return;
+    // A sound still loading for the current request must not start while the app is away.
+    if (this.loadingGeneration_ === this.generation_) this.heldForResume_ = true;
+    if (this.paused_) return;
     this.paused_ = true;
     const ch = this.channel_;
     if (ch?.live) {
@@ -250,6 +271,7 @@ export class SoundManager {
   resumeMusic(): void {
     if (!this.isMusicEnabled() || !this.paused_) return;
     this.paused_ = false;
+    this.heldForResume_ = false;
     const ch = this.channel_;
     if (!ch || this.musicKey_ === '') {
       if (this.playlistMode_) this.playBgMusics();

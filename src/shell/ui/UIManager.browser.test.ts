@@ -4,6 +4,7 @@ import { clock, type ManualClock, useManualClock, useRealClock } from '../../eng
 import { setFetch } from '../../engine/http';
 import { watchStage } from '../../engine/lifecycle';
 import { RES } from '../../engine/resources';
+import { validateNow } from '../../engine/skin';
 import { AppConfig, resetAppConfig } from '../AppConfig';
 import { AsyncEx } from '../AsyncEx';
 import type { GameEvent } from '../EventManager';
@@ -370,6 +371,38 @@ describe('dialog stack', () => {
     expect([ui.dialogCount(), bad.parent, ui.dialogBackround.parent]).toEqual([0, null, null]);
     expect(await bad.waitResult()).toBeNull();
   });
+
+  it('a push that fails before the dialog joins its layer still answers the opener and frees the lock', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const fresh = new UIManager({ pageBack: false });
+    fresh.attach(stage);
+    Game.UIManager = fresh;
+    vi.spyOn(fresh, 'init').mockImplementation(() => {
+      throw new Error('no layers');
+    });
+    const d = new (makeDialog('EarlyD'))();
+    await d.open(UI.SHOW_NONE);
+    expect(warn).toHaveBeenCalledWith('UIManager pushDialog exception', expect.any(Error));
+    expect([fresh.dialogCount(), d.parent]).toEqual([0, null]);
+    expect(await d.waitResult()).toBeNull();
+    const s = new (makeScene('EarlyS'))();
+    await s.open();
+    expect(warn).toHaveBeenCalledWith('UIManager pushScene exception', expect.any(Error));
+    expect(await s.waitResult()).toBeNull();
+    fresh.destroy({ children: true });
+    Game.UIManager = ui;
+  });
+
+  it('a second open of a dialog still open is refused, and both openers hear its result', async () => {
+    const d = new (makeDialog('TwiceD'))();
+    await d.open(UI.SHOW_NONE, 'a');
+    const first = d.waitResult();
+    await d.open(UI.SHOW_NONE, 'b');
+    const second = d.waitResult();
+    expect(log.filter((l) => l.startsWith('TwiceD.onEnable'))).toEqual(['TwiceD.onEnable(a)']);
+    await d.close(UI.HIDE_NONE, 'done');
+    expect(await Promise.all([first, second])).toEqual(['done', 'done']);
+  });
 });
 
 describe('show and hide modes', () => {
@@ -538,6 +571,25 @@ describe('toasts and the waiting overlay', () => {
     expect(ui.toastGroup.visible).toBe(false);
   });
 
+  it('slides the label and the picture in from opposite sides to meet in 200 ms', async () => {
+    vi.spyOn(console, 'info').mockImplementation(() => {});
+    const { toast } = await import('./toast');
+    toast('sliding');
+    const t = ui.toastGroup.children.find((c) => c.constructor.name !== 'Graphics') as any;
+    const centreX = (c: Container) => {
+      const b = c.getBounds();
+      return b.x + b.width / 2;
+    };
+    await tick(FRAME);
+    validateNow();
+    expect(centreX(t.lbText) - centreX(t.imgBg)).toBeGreaterThan(W / 4);
+    await tick(250);
+    validateNow();
+    expect(centreX(t.lbText)).toBeCloseTo(W / 2, 0);
+    expect(centreX(t.imgBg)).toBeCloseTo(W / 2, 0);
+    await tick(3000);
+  });
+
   it('shows outside texts literally; only the warning and success toasts colour', async () => {
     vi.spyOn(console, 'info').mockImplementation(() => {});
     const { toast, toast_warning } = await import('./toast');
@@ -559,7 +611,10 @@ describe('toasts and the waiting overlay', () => {
     const overlay = ui.netLoadingUI!;
     expect(overlay.parent).toBe(ui);
     expect(ui.getChildIndex(overlay)).toBe(ui.children.length - 1);
-    expect(overlay.bars[0].alpha).toBe(1);
+    // Before the first step the bars fade from bar 0 onwards; the trail then follows the brightest.
+    expect(overlay.bars.map((b) => b.alpha)).toEqual([
+      1, 0.9, 0.8, 0.7, 0.6, 0.5, 0.4, 0.3, 0.2, 0.1, 0.1, 0.1,
+    ]);
     await tick(100);
     expect([overlay.bars[1].alpha, overlay.bars[0].alpha]).toEqual([1, 0.9]);
     ui.closeWaitingUI();

@@ -81,33 +81,62 @@ function pictureFrame() {
   return p;
 }
 
+function ringBand(g, c) {
+  g.beginPath();
+  g.arc(c, c, 73, 0, Math.PI * 2);
+  g.moveTo(c + 52, c);
+  g.arc(c, c, 52, 0, Math.PI * 2, true);
+}
+
+function strokeCircles(g, c, radii, width, color) {
+  g.lineWidth = width;
+  g.strokeStyle = color;
+  for (const r of radii) {
+    g.beginPath();
+    g.arc(c, c, r, 0, Math.PI * 2);
+    g.stroke();
+  }
+}
+
 function ring(track) {
   const S = 150;
   const { canvas, g } = art.canvas(S, S);
   const c = S / 2;
-  g.beginPath();
-  g.arc(c, c, 73, 0, Math.PI * 2);
-  g.arc(c, c, 52, 0, Math.PI * 2, true);
   if (track) {
-    g.fillStyle = 'rgba(40,50,90,0.35)';
-    g.fill();
+    // the emptied part of the ring: a pale groove that reads against the sky
+    ringBand(g, c);
+    g.fillStyle = 'rgba(226,236,250,0.92)';
+    g.fill('evenodd');
+    const groove = g.createRadialGradient(c, c, 52, c, c, 73);
+    groove.addColorStop(0, 'rgba(43,90,168,0.28)');
+    groove.addColorStop(0.35, 'rgba(43,90,168,0.06)');
+    groove.addColorStop(1, 'rgba(43,90,168,0.2)');
+    ringBand(g, c);
+    g.fillStyle = groove;
+    g.fill('evenodd');
+    strokeCircles(g, c, [73], 2.5, 'rgba(255,255,255,0.95)');
     g.beginPath();
     g.arc(c, c, 52, 0, Math.PI * 2);
-    g.fillStyle = art.colors.cream;
+    g.fillStyle = art.vGradient(g, c - 52, c + 52, ['#ffffff', art.colors.cream]);
     g.fill();
-    g.lineWidth = 3;
-    g.strokeStyle = art.colors.creamDark;
-    g.stroke();
+    strokeCircles(g, c, [52], 3, art.colors.creamDark);
   } else {
+    ringBand(g, c);
     const grad = g.createLinearGradient(0, 0, S, S);
     grad.addColorStop(0, art.hues.yellow.light);
     grad.addColorStop(0.5, art.hues.orange.base);
     grad.addColorStop(1, art.hues.red.base);
     g.fillStyle = grad;
-    g.fill();
-    g.lineWidth = 3;
-    g.strokeStyle = 'rgba(255,255,255,0.7)';
-    g.stroke();
+    g.fill('evenodd');
+    // a soft sheen along the outer half of the band
+    const sheen = g.createRadialGradient(c, c, 52, c, c, 73);
+    sheen.addColorStop(0, 'rgba(120,40,0,0.18)');
+    sheen.addColorStop(0.45, 'rgba(255,255,255,0.22)');
+    sheen.addColorStop(1, 'rgba(255,255,255,0)');
+    ringBand(g, c);
+    g.fillStyle = sheen;
+    g.fill('evenodd');
+    strokeCircles(g, c, [72, 53], 2.5, 'rgba(255,255,255,0.75)');
   }
   return canvas;
 }
