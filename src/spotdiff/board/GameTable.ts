@@ -15,6 +15,7 @@ import { Async } from '../../shell/Async';
 import { EventTypes } from '../../shell/EventTypes';
 import { Game } from '../../shell/Game';
 import { UI } from '../../shell/ui/UI';
+import { landingBurst } from './effects';
 import { levelLoader } from './levelEnv';
 import {
   designScale,
@@ -685,6 +686,7 @@ export class GameTable extends UI {
 
     if (this.factor_this) {
       Tween.removeTweens(this);
+      this.burstAtFlag();
       this.removeStar();
       this.updateFlags();
       if (this.findedCount_ === this.flagCount_) this.complete();
@@ -730,10 +732,16 @@ export class GameTable extends UI {
   }
   set factor(f: number) {
     const p = flightPoint(f, this.factor_p0, this.factor_p1, this.factor_p2);
-    this.factor_this?.position.set(p.x, p.y);
+    const star = this.factor_this;
+    if (!star) return;
+    star.position.set(p.x, p.y);
+    // A spin and a swell on the way, settling to about the flag's size as it lands.
+    star.rotation = f * Math.PI * 1.5;
+    star.scale.set((1 + 0.3 * Math.sin(Math.PI * f)) * (1 - 0.45 * f));
   }
 
   private onStarLanded(): void {
+    this.burstAtFlag();
     this.removeStar();
     this.updateFlags();
     if (this.findedCount_ === this.flagCount_) this.complete();
@@ -744,6 +752,13 @@ export class GameTable extends UI {
       level: this.level_,
       isSpecial: this.isSpecial_,
     });
+  }
+
+  /** The flourish where the star in flight meets its flag. */
+  private burstAtFlag(): void {
+    const star = this.factor_this;
+    if (!star || star.destroyed || !star.parent) return;
+    landingBurst(star.parent, this.factor_p2.x, this.factor_p2.y, star.texture);
   }
 
   private removeStar(): void {

@@ -55,16 +55,31 @@ function missMark() {
   return canvas;
 }
 
+function twinkle(g, x, y, r) {
+  g.beginPath();
+  g.moveTo(x, y - r);
+  g.quadraticCurveTo(x, y, x + r, y);
+  g.quadraticCurveTo(x, y, x, y + r);
+  g.quadraticCurveTo(x, y, x - r, y);
+  g.quadraticCurveTo(x, y, x, y - r);
+  g.fillStyle = '#ffffff';
+  g.fill();
+}
+
 function star() {
   const S = 128;
   const { canvas, g } = art.canvas(S, S);
-  // soft glow behind the sticker
-  const glow = g.createRadialGradient(64, 64, 10, 64, 64, 64);
-  glow.addColorStop(0, 'rgba(255,240,150,0.9)');
-  glow.addColorStop(1, 'rgba(255,240,150,0)');
+  // soft golden glow behind the sticker, brightest close to it
+  const glow = g.createRadialGradient(64, 64, 8, 64, 64, 64);
+  glow.addColorStop(0, 'rgba(255,247,190,1)');
+  glow.addColorStop(0.45, 'rgba(255,221,110,0.55)');
+  glow.addColorStop(1, 'rgba(255,221,110,0)');
   g.fillStyle = glow;
   g.fillRect(0, 0, S, S);
-  art.drawCentered(canvas, art.icon('star', 104), 64, 64);
+  art.drawCentered(canvas, art.icon('star', 96), 64, 66);
+  // two glints that catch the eye while it flies
+  twinkle(g, 100, 26, 13);
+  twinkle(g, 27, 98, 8);
   return canvas;
 }
 
