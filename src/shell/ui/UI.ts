@@ -90,6 +90,18 @@ export abstract class Screen extends UI {
     if (earlier && !earlier.done) void this.__completion.future.then((v) => earlier.resolve(v));
   }
 
+  /** Starts an opening and pushes the screen; without stacks the opening is answered at once. */
+  protected async openOn(args: unknown[], push: (s: ScreenStacks) => Promise<void>): Promise<void> {
+    this.beginOpen(args);
+    const s = stacks();
+    if (!s) {
+      console.warn(`${this.uiName}.open: no UIManager`);
+      this.finishOpening();
+      return;
+    }
+    await push(s);
+  }
+
   /** @internal Resolves the latest opening's completion with the stored result (once). */
   finishOpening(): void {
     const c = this.__completion;
@@ -125,14 +137,7 @@ export class Scene extends Screen {
 
   /** Pushes the scene (no animation when `mode` is missing) and resolves once it is shown. */
   async open(mode?: unknown, ...args: unknown[]): Promise<void> {
-    this.beginOpen(args);
-    const s = stacks();
-    if (!s) {
-      console.warn(`${this.uiName}.open: no UIManager`);
-      this.finishOpening();
-      return;
-    }
-    await s.pushScene(this, modeOf(mode, UI.SHOW_NONE));
+    await this.openOn(args, (s) => s.pushScene(this, modeOf(mode, UI.SHOW_NONE)));
   }
 
   /** Closes the scene when it is the top scene; otherwise warns and nothing changes. */
@@ -152,14 +157,7 @@ export class Dialog extends Screen {
 
   /** Pushes the dialog (`UI.SHOW_FILL_OUT` when `mode` is missing) and resolves once it is shown. */
   async open(mode?: unknown, ...args: unknown[]): Promise<void> {
-    this.beginOpen(args);
-    const s = stacks();
-    if (!s) {
-      console.warn(`${this.uiName}.open: no UIManager`);
-      this.finishOpening();
-      return;
-    }
-    await s.pushDialog(this, modeOf(mode, UI.SHOW_FILL_OUT));
+    await this.openOn(args, (s) => s.pushDialog(this, modeOf(mode, UI.SHOW_FILL_OUT)));
   }
 
   /** Closes the dialog from wherever it is on the dialog stack. */

@@ -425,35 +425,54 @@ export class UIManager extends Group {
     }
   }
 
+  /**
+   * Takes a screen in for a push: false (nothing changes) when it is missing or already on a layer.
+   * From here on a failure takes it out again, runs `settle` and answers its opener.
+   */
+  private admit(c: Change, s: Screen, settle: () => void): boolean {
+    if (!s || s.parent) return false;
+    c.undo = () => {
+      this.drop(s);
+      settle();
+    };
+    this.requireInit();
+    this.place(s);
+    return true;
+  }
+
+  /** Shows a scene already on the stack over `old`: the hooks, the events and the push transition. */
+  private async showScene(scene: Scene, old: Scene | null, mode: string, c: Change): Promise<void> {
+    this.sceneGroup.addChild(scene);
+    this.sceneGroup.visible = true;
+    const m = old ? mode : '';
+    const bg = scene.part('imgBackround');
+    if (bg instanceof Image) UIManager.FixBgImage(bg);
+    if (old) {
+      await old.onClosed();
+      this.emitScreen(EventTypes.UI_CLOSE_SCENE, old);
+    }
+    await scene.onEnable(...(scene.__open_params_data ?? []));
+    this.emitScreen(EventTypes.UI_ENABLE_SCENE, scene);
+    await this.play(scenePushTransition(m, UIManager.StageWidth, UIManager.StageHeight), scene, old, c);
+    resetPlacement(scene);
+  }
+
+  /** Takes a screen that has left its stack off its layer, answers its opener and says it is gone. */
+  private async retire(s: Screen, layer: Group, disabled: string): Promise<void> {
+    layer.removeChild(s);
+    await s.onDisable();
+    s.finishOpening();
+    this.emitScreen(disabled, s);
+  }
+
   /** Pushes a scene over the current top scene. */
   pushScene(scene: Scene, mode = ''): Promise<void> {
     return this.change('pushScene', async (c) => {
-      if (!scene || scene.parent) return;
-      // From here on a failure takes the scene out again and answers its opener.
-      c.undo = () => {
-        this.drop(scene);
-        this.settleScenes();
-      };
-      this.requireInit();
-      const W = UIManager.StageWidth;
-      const H = UIManager.StageHeight;
-      this.place(scene);
+      if (!this.admit(c, scene, () => this.settleScenes())) return;
       const old = this.topScene();
       if (old) resetPlacement(old);
       this.scenes.push(scene);
-      this.sceneGroup.addChild(scene);
-      this.sceneGroup.visible = true;
-      const m = old ? mode : '';
-      const bg = scene.part('imgBackround');
-      if (bg instanceof Image) UIManager.FixBgImage(bg);
-      if (old) {
-        await old.onClosed();
-        this.emitScreen(EventTypes.UI_CLOSE_SCENE, old);
-      }
-      await scene.onEnable(...(scene.__open_params_data ?? []));
-      this.emitScreen(EventTypes.UI_ENABLE_SCENE, scene);
-      await this.play(scenePushTransition(m, W, H), scene, old, c);
-      resetPlacement(scene);
+      await this.showScene(scene, old, mode, c);
       if (old) old.visible = false;
       await scene.onOpened();
       this.emitScreen(EventTypes.UI_OPEN_SCENE, scene);
@@ -491,10 +510,7 @@ export class UIManager extends Group {
       this.emitScreen(EventTypes.UI_CLOSE_SCENE, leaving);
       await this.play(scenePopTransition(m, W, H), leaving, revealed, c);
       if (this.scenes.length === 0) this.sceneGroup.visible = false;
-      this.sceneGroup.removeChild(leaving);
-      await leaving.onDisable();
-      leaving.finishOpening();
-      this.emitScreen(EventTypes.UI_DISABLE_SCENE, leaving);
+      await this.retire(leaving, this.sceneGroup, EventTypes.UI_DISABLE_SCENE);
       c.undo = () => this.settleScenes();
       if (revealed) {
         await revealed.onOpened();
@@ -506,15 +522,7 @@ export class UIManager extends Group {
   /** Replaces the top scene. */
   switchScene(scene: Scene, mode = ''): Promise<void> {
     return this.change('switchScene', async (c) => {
-      if (!scene || scene.parent) return;
-      c.undo = () => {
-        this.drop(scene);
-        this.settleScenes();
-      };
-      this.requireInit();
-      const W = UIManager.StageWidth;
-      const H = UIManager.StageHeight;
-      this.place(scene);
+      if (!this.admit(c, scene, () => this.settleScenes())) return;
       const old = this.topScene();
       if (old) {
         resetPlacement(old);
@@ -526,25 +534,8 @@ export class UIManager extends Group {
         if (old) this.drop(old);
         this.settleScenes();
       };
-      this.sceneGroup.addChild(scene);
-      this.sceneGroup.visible = true;
-      const m = old ? mode : '';
-      const bg = scene.part('imgBackround');
-      if (bg instanceof Image) UIManager.FixBgImage(bg);
-      if (old) {
-        await old.onClosed();
-        this.emitScreen(EventTypes.UI_CLOSE_SCENE, old);
-      }
-      await scene.onEnable(...(scene.__open_params_data ?? []));
-      this.emitScreen(EventTypes.UI_ENABLE_SCENE, scene);
-      await this.play(scenePushTransition(m, W, H), scene, old, c);
-      resetPlacement(scene);
-      if (old) {
-        this.sceneGroup.removeChild(old);
-        await old.onDisable();
-        old.finishOpening();
-        this.emitScreen(EventTypes.UI_DISABLE_SCENE, old);
-      }
+      await this.showScene(scene, old, mode, c);
+      if (old) await this.retire(old, this.sceneGroup, EventTypes.UI_DISABLE_SCENE);
       c.undo = () => this.settleScenes();
       await scene.onOpened();
       this.emitScreen(EventTypes.UI_OPEN_SCENE, scene);
@@ -571,15 +562,9 @@ export class UIManager extends Group {
   /** Opens a dialog above the others, dimming what lies below. */
   pushDialog(dialog: Dialog, mode = ''): Promise<void> {
     return this.change('pushDialog', async (c) => {
-      if (!dialog || dialog.parent) return;
-      c.undo = () => {
-        this.drop(dialog);
-        this.placeBackdrop();
-      };
-      this.requireInit();
+      if (!this.admit(c, dialog, () => this.placeBackdrop())) return;
       const W = UIManager.StageWidth;
       const H = UIManager.StageHeight;
-      this.place(dialog);
       dialog.alpha = 1;
       const b = this.dialogBackround;
       if (this.dialogGroup.children.length === 0) {
@@ -637,10 +622,7 @@ export class UIManager extends Group {
       resetPlacement(target);
       await this.play(dialogHideTransition(mode, W, H), target, null, c);
       if (this.dialogs.length === 0) this.dialogGroup.visible = false;
-      this.dialogGroup.removeChild(target);
-      await target.onDisable();
-      target.finishOpening();
-      this.emitScreen(EventTypes.UI_DISABLE_DIALOG, target);
+      await this.retire(target, this.dialogGroup, EventTypes.UI_DISABLE_DIALOG);
       c.undo = null;
       if (toTop) await toTop.onToTop();
       else if (this.dialogs.length === 0) await this.topScene()?.onToTop();
