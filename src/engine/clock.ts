@@ -465,14 +465,14 @@ export class Timer {
   }
 
   private schedule(): void {
-    this.pending = clock.setTimeout(() => this.fire(), this.delayMs);
+    // Ticks keep their period from the start: a frame that lands late does not delay the next one.
+    this.pending = clock.setInterval(() => this.fire(), this.delayMs);
   }
 
   private fire(): void {
-    this.pending = null;
     this.count++;
     const done = this.repeatCount > 0 && this.count >= this.repeatCount;
-    if (!done) this.schedule();
+    if (done) this.stop();
     for (const cb of [...this.tickCbs]) cb();
     if (done) for (const cb of [...this.completeCbs]) cb();
   }

@@ -67,6 +67,17 @@ describe('first click and keys', () => {
     expect(n).toBe(2);
   });
 
+  it('a throwing first-click callback does not keep the others from running', () => {
+    setPageOverride(null);
+    const ran: string[] = [];
+    page.onFirstClick(() => {
+      throw new Error('boom');
+    });
+    page.onFirstClick(() => ran.push('unlock'));
+    expect(() => firePageFirstClick()).toThrow('boom');
+    expect(ran).toEqual(['unlock']);
+  });
+
   it('relays key presses', () => {
     const keys: string[] = [];
     const sub = page.onKey((k) => keys.push(`${k.type}:${k.key}`));

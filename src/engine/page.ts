@@ -193,9 +193,10 @@ export function setPageHidden(isHidden: boolean): void {
 export function firePageFirstClick(): void {
   if (clicked) return;
   clicked = true;
-  const cbs = [...firstClickCbs];
+  const cbs = new Set(firstClickCbs);
   firstClickCbs.clear();
-  for (const cb of cbs) cb();
+  // One failing callback must not keep the others (the sound unlock among them) from running.
+  callAll(cbs);
 }
 
 /** Replaces page values for tests; `null` clears every override and the first-click state. */

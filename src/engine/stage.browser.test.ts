@@ -129,4 +129,29 @@ describe('touches on the stage', () => {
     expect(log).toEqual(['begin 150,150 local 50,50', 'stage high', 'stage low', 'cancel']);
     expect(clock.paused).toBe(false);
   });
+
+  it("a pointercancel from the page cancels the pressed object, even one that hears no 'begin'", async () => {
+    useManualClock();
+    const stage = await GameStage.create({ parent: host(540, 960), width: 540, height: 960, resolution: 1 });
+    const other = new Graphics().rect(0, 0, 100, 100).fill(0x00ff00);
+    other.position.set(600, 600);
+    setTouchable(other, true);
+    onTouch(other, 'begin', () => {});
+    const plain = new Graphics().rect(0, 0, 200, 200).fill(0xff0000);
+    plain.position.set(100, 100);
+    setTouchable(plain, true);
+    stage.root.addChild(other, plain);
+    const log: string[] = [];
+    onTouch(plain, 'cancel', () => log.push('plain cancel'));
+    onTouch(other, 'cancel', () => log.push('other cancel'));
+    onTouch(plain, 'tap', () => log.push('tap'));
+    const c = stage.app.canvas;
+    pointer(c, 'pointerdown', 1, 325, 325); // the other object first
+    pointer(c, 'pointerup', 1, 325, 325);
+    pointer(c, 'pointerdown', 2, 75, 75);
+    pointer(c, 'pointercancel', 2, 75, 75);
+    pointer(c, 'pointerup', 2, 75, 75);
+    expect(log).toEqual(['plain cancel']);
+    expect(activePointerId()).toBeNull();
+  });
 });

@@ -51,9 +51,17 @@ let tapCancelled = false;
 let lastGlobal = new Point();
 let lastTarget: Container | null = null;
 
+/** Records every press on the stage, before any listener can stop it, so a cancel finds its target. */
+function notePress(e: FederatedPointerEvent): void {
+  lastGlobal = e.global.clone();
+  lastTarget = e.target as Container;
+}
+
 /** The stage calls this with its root, whose space is the stage's design units. */
 export function bindStageRoot(root: Container | null): void {
+  stageRoot?.off('pointerdowncapture', notePress);
   stageRoot = root;
+  root?.on('pointerdowncapture', notePress);
   stageListeners.clear();
   for (const off of stageHooks.values()) off();
   stageHooks.clear();
@@ -226,6 +234,8 @@ export function limitToOnePointer(w: Window = window): () => void {
     }
     activePointer = e.pointerId;
     tapCancelled = false;
+    // The stage notes the pressed object; a press that hits nothing leaves no target to cancel.
+    lastTarget = null;
   };
   const move = (e: PointerEvent) => {
     if (activePointer !== null && activePointer !== e.pointerId) e.stopImmediatePropagation();

@@ -8,9 +8,13 @@ import { Game } from '../shell/Game';
 import { LANG } from '../shell/LanguageManager';
 import { Dialog, UI } from '../shell/ui/UI';
 import { dialogServices as svc } from '../spotdiff/dialogs/services';
-
-const ON = 'ui2_56_png';
-const OFF = 'ui2_57_png';
+import {
+  captionSwitches,
+  showSwitches,
+  toggleEffect,
+  toggleMusic,
+  toggleVibrate,
+} from '../spotdiff/dialogs/switches';
 
 export class SettingDialog extends Dialog {
   static override readonly NAME = 'SettingDialog';
@@ -61,9 +65,7 @@ export class SettingDialog extends Dialog {
 
   override onLangChange(): void {
     if (this.lbTitle) this.lbTitle.text = LANG('设置');
-    if (this.lbMusic) this.lbMusic.text = LANG('音乐');
-    if (this.lbEffect) this.lbEffect.text = LANG('音效');
-    if (this.lbVibrate) this.lbVibrate.text = LANG('震动');
+    captionSwitches(this, LANG);
   }
 
   private click(): void {
@@ -81,44 +83,28 @@ export class SettingDialog extends Dialog {
   }
 
   initStatus(): void {
-    const sm = svc.sound();
-    if (this.imgFlagMusic) this.imgFlagMusic.source = (sm.isMusicEnabled?.() ?? true) ? ON : OFF;
-    if (this.imgFlagEffect) this.imgFlagEffect.source = (sm.isEffectEnabled?.() ?? true) ? ON : OFF;
-    if (this.imgFlagVibrate) this.imgFlagVibrate.source = (svc.data()?.VibrateIsEnabled() ?? true) ? ON : OFF;
+    showSwitches(this);
   }
 
   private toggleMusic(): void {
-    const sm = svc.sound();
-    this.click();
-    if (sm.isMusicEnabled?.()) {
-      sm.stopMusic?.();
-      sm.musicDisable?.();
-    } else {
-      sm.musicEnable?.();
-      sm.playMusic?.('MenuMusic_mp3', 0);
-    }
-    this.initStatus();
+    toggleMusic(
+      'MenuMusic_mp3',
+      () => this.click(),
+      () => this.initStatus(),
+    );
   }
 
   private toggleEffect(): void {
-    const sm = svc.sound();
-    if (sm.isEffectEnabled?.()) sm.effectDisable?.();
-    else {
-      sm.effectEnable?.();
-      this.click();
-    }
-    this.initStatus();
+    toggleEffect(
+      () => this.click(),
+      () => this.initStatus(),
+    );
   }
 
   private toggleVibrate(): void {
-    const data = svc.data();
-    this.click();
-    if (!data) return;
-    if (data.VibrateIsEnabled()) data.VibrateDisable();
-    else {
-      data.VibrateEnable();
-      svc.vibrateShort();
-    }
-    this.initStatus();
+    toggleVibrate(
+      () => this.click(),
+      () => this.initStatus(),
+    );
   }
 }

@@ -6,7 +6,7 @@
 
 import { type Container, type FederatedPointerEvent, Graphics, type PointData } from 'pixi.js';
 import { type Cancelable, clock } from '../clock';
-import { cancelTouch } from '../touch';
+import { cancelTouch, TOUCH_EVENT } from '../touch';
 import { Tween } from '../tween';
 import type { Group } from './Group';
 import { clamp, decayVelocity, maxScroll } from './layoutMath';
@@ -37,9 +37,13 @@ export class Scroller extends UIElement {
     scroll: PointData;
     target: unknown;
     panning: boolean;
+    /** The viewport's own `interactiveChildren`, put back when the pan ends. */
+    childrenTouchable: boolean;
     samples: { t: number; x: number; y: number }[];
   } | null = null;
   private throw_: Cancelable | null = null;
+  /** True while the scroller cancels the pressed child itself (that cancel is not for the scroller). */
+  private cancelling_ = false;
 
   constructor() {
     super();
@@ -51,6 +55,8 @@ export class Scroller extends UIElement {
     this.on('globalpointermove', this.onMove, this);
     this.on('pointerup', this.onUp, this);
     this.on('pointerupoutside', this.onUp, this);
+    // The touch was taken away (the system took it, or a component above took it over).
+    this.on(TOUCH_EVENT.cancel as 'pointercancel', this.onCancel, this);
   }
 
   get viewport(): Group | null {
@@ -120,6 +126,7 @@ export class Scroller extends UIElement {
       scroll: { x: v.scrollH, y: v.scrollV },
       target: e.target,
       panning: false,
+      childrenTouchable: v.interactiveChildren,
       samples: [{ t: clock.now(), x: p.x, y: p.y }],
     };
   }
@@ -140,7 +147,14 @@ export class Scroller extends UIElement {
       // The pan takes the touch over: the pressed child gets a cancel and gives no tap.
       v.interactiveChildren = false;
       const target = press.target as Container | null;
-      if (target && target !== this) cancelTouch(target, this);
+      if (target && target !== this) {
+        this.cancelling_ = true;
+        try {
+          cancelTouch(target, this);
+        } finally {
+          this.cancelling_ = false;
+        }
+      }
       // Start from here, so the content does not jump by the threshold.
       press.start = { x: p.x, y: p.y };
       press.scroll = { x: v.scrollH, y: v.scrollV };
@@ -161,7 +175,7 @@ export class Scroller extends UIElement {
     this.press_ = null;
     const v = this.viewport_;
     if (!v || !press.panning) return;
-    v.interactiveChildren = true;
+    v.interactiveChildren = press.childrenTouchable;
     const first = press.samples[0];
     const last = press.samples[press.samples.length - 1];
     const dt = last.t - first.t;
@@ -186,6 +200,28 @@ export class Scroller extends UIElement {
         this.emit(Scroller.CHANGE_END, this);
       }
     });
+  }
+
+  /** Ends the press where it stands: no throw, and the content takes touches again. */
+  private onCancel(): void {
+    if (this.cancelling_) return;
+    this.endPress();
+  }
+
+  private endPress(): void {
+    const press = this.press_;
+    if (!press) return;
+    this.press_ = null;
+    const v = this.viewport_;
+    if (v && press.panning) {
+      v.interactiveChildren = press.childrenTouchable;
+      this.emit(Scroller.CHANGE_END, this);
+    }
+  }
+
+  /** Called by the stage life cycle: a press never outlives the scroller on the stage. */
+  onRemovedFromStage(): void {
+    this.endPress();
   }
 
   protected override measure(): { width: number; height: number } {

@@ -2,6 +2,7 @@ import { Application, type Container, NineSliceSprite, type Text, Texture } from
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { type ManualClock, useManualClock } from '../clock';
 import { watchStage } from '../lifecycle';
+import { cancelTouch, resetTouchState } from '../touch';
 import { Ease, Tween } from '../tween';
 import badgeSkin from './fixtures/KitDemoBadgeSkin.json';
 import itemSkin from './fixtures/KitDemoItemSkin.json';
@@ -145,6 +146,7 @@ afterAll(() => {
 
 beforeEach(() => {
   manual = useManualClock();
+  resetTouchState();
   demo?.destroy({ children: true });
   demo = new KitDemo();
   app.stage.addChild(demo);
@@ -337,6 +339,23 @@ describe('touches', () => {
     // A tap without a pan still reaches the item.
     const c2 = centreOf(demo.list.renderers[2]);
     manual.advance(1000);
+    pointer('pointerdown', c2.x, c2.y);
+    pointer('pointerup', c2.x, c2.y);
+    expect(itemTaps.map((t) => t.index)).toEqual([2]);
+  });
+
+  it('a pan the system takes away ends there, and the items take taps again', () => {
+    const itemTaps: ItemTap[] = [];
+    demo.list.on(List.ITEM_TAP, (t: ItemTap) => itemTaps.push(t));
+    const c = centreOf(demo.list.renderers[1]);
+    pointer('pointerdown', c.x, c.y);
+    for (let dx = 10; dx <= 60; dx += 10) pointer('pointermove', c.x - dx, c.y);
+    expect(demo.scroller.panning).toBe(true);
+    // What the page does on a pointercancel: the pressed object and its parents hear a cancel.
+    cancelTouch((demo.list.renderers[1] as KitDemoItem).btnItem);
+    expect(demo.scroller.panning).toBe(false);
+    expect(demo.scroller.throwing).toBe(false);
+    const c2 = centreOf(demo.list.renderers[2]);
     pointer('pointerdown', c2.x, c2.y);
     pointer('pointerup', c2.x, c2.y);
     expect(itemTaps.map((t) => t.index)).toEqual([2]);

@@ -890,31 +890,41 @@ export class GameData {
   }
 
   async receiveFriendPhy(friendId?: number): Promise<boolean> {
-    return this.call(
+    return this.receiveFriendGift(
+      'phy',
       (id) =>
         this.env.server.receiveFriendPhy({
           ...id,
           local_phy: this.s.phyCount,
           friend_id: readCount(friendId),
         }),
-      (r) => {
-        this.incPhy(readCount(obj(r.body).phy));
-        return true;
-      },
-      false,
+      (n) => this.incPhy(n),
     );
   }
 
   async receiveFriendKey(friendId?: number): Promise<boolean> {
-    return this.call(
+    return this.receiveFriendGift(
+      'key',
       (id) =>
         this.env.server.receiveFriendKey({
           ...id,
           local_key: this.s.keyCount,
           friend_id: readCount(friendId),
         }),
+      (n) => this.incKey(n),
+    );
+  }
+
+  /** Takes a friend's gift: the reply's `field` tells how many to `add`. */
+  private receiveFriendGift(
+    field: 'phy' | 'key',
+    send: (id: Identity) => Promise<ServerReply>,
+    add: (n: number) => unknown,
+  ): Promise<boolean> {
+    return this.call(
+      send,
       (r) => {
-        this.incKey(readCount(obj(r.body).key));
+        add(readCount(obj(r.body)[field]));
         return true;
       },
       false,

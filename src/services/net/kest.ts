@@ -91,8 +91,9 @@ function readExt(sub: BinaryDecoder, ext: Map<string, string>): boolean {
 // ---------------------------------------------------------------------------------------------------
 // Headers
 
-export class KestReqHeader implements KestHeader {
-  static readonly NAME = 'KestReqHeader';
+/** What both headers share: the id, the sequence and the extra pairs, in one frame around their own fields. */
+abstract class FramedHeader implements KestHeader {
+  static readonly NAME: string = 'FramedHeader';
   id: string;
   sequence = 0;
   ext = new Map<string, string>();
@@ -101,10 +102,16 @@ export class KestReqHeader implements KestHeader {
     this.id = id;
   }
 
+  /** The header's own fields, written between the sequence and the extra pairs. */
+  protected writeFields(_enc: BinaryEncoder): void {}
+  /** Reads what `writeFields` wrote. */
+  protected readFields(_dec: BinaryDecoder): void {}
+
   to_bytes(enc: BinaryEncoder): boolean {
     return writeFrame(enc, () => {
       enc.write_string(this.id);
       enc.write_uint32(this.sequence);
+      this.writeFields(enc);
       writeExt(enc, this.ext);
       return true;
     });
@@ -115,43 +122,29 @@ export class KestReqHeader implements KestHeader {
     if (!sub) return false;
     this.id = sub.read_string();
     this.sequence = sub.read_uint32();
+    this.readFields(sub);
     if (sub.has_error()) return false;
     return readExt(sub, this.ext);
   }
 }
 
-export class KestRespHeader implements KestHeader {
-  static readonly NAME = 'KestRespHeader';
-  id: string;
-  sequence = 0;
+export class KestReqHeader extends FramedHeader {
+  static override readonly NAME = 'KestReqHeader';
+}
+
+export class KestRespHeader extends FramedHeader {
+  static override readonly NAME = 'KestRespHeader';
   code = 0;
   reason = '';
-  ext = new Map<string, string>();
 
-  constructor(id = '') {
-    this.id = id;
+  protected override writeFields(enc: BinaryEncoder): void {
+    enc.write_int32(this.code);
+    enc.write_string(this.reason);
   }
 
-  to_bytes(enc: BinaryEncoder): boolean {
-    return writeFrame(enc, () => {
-      enc.write_string(this.id);
-      enc.write_uint32(this.sequence);
-      enc.write_int32(this.code);
-      enc.write_string(this.reason);
-      writeExt(enc, this.ext);
-      return true;
-    });
-  }
-
-  parse_bytes(dec: BinaryDecoder): boolean {
-    const sub = openFrame(dec);
-    if (!sub) return false;
-    this.id = sub.read_string();
-    this.sequence = sub.read_uint32();
-    this.code = sub.read_int32();
-    this.reason = sub.read_string();
-    if (sub.has_error()) return false;
-    return readExt(sub, this.ext);
+  protected override readFields(dec: BinaryDecoder): void {
+    this.code = dec.read_int32();
+    this.reason = dec.read_string();
   }
 }
 

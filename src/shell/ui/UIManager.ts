@@ -442,6 +442,8 @@ export class UIManager extends Group {
 
   /** Shows a scene already on the stack over `old`: the hooks, the events and the push transition. */
   private async showScene(scene: Scene, old: Scene | null, mode: string, c: Change): Promise<void> {
+    const W = UIManager.StageWidth;
+    const H = UIManager.StageHeight;
     this.sceneGroup.addChild(scene);
     this.sceneGroup.visible = true;
     const m = old ? mode : '';
@@ -453,7 +455,7 @@ export class UIManager extends Group {
     }
     await scene.onEnable(...(scene.__open_params_data ?? []));
     this.emitScreen(EventTypes.UI_ENABLE_SCENE, scene);
-    await this.play(scenePushTransition(m, UIManager.StageWidth, UIManager.StageHeight), scene, old, c);
+    await this.play(scenePushTransition(m, W, H), scene, old, c);
     resetPlacement(scene);
   }
 

@@ -7,9 +7,9 @@ import { AppConfig } from '../../shell/AppConfig';
 import { LevelDialog, setCaption } from './LevelDialog';
 import { intArg, pauseButtons, textArg } from './rules';
 import { dialogServices as svc } from './services';
+import { captionSwitches, showSwitches, toggleEffect, toggleMusic, toggleVibrate } from './switches';
 
-export const SWITCH_ON = 'ui2_56_png';
-export const SWITCH_OFF = 'ui2_57_png';
+export { SWITCH_OFF, SWITCH_ON } from './switches';
 
 export class PauseDialog extends LevelDialog {
   static override readonly NAME = 'PauseDialog';
@@ -53,56 +53,33 @@ export class PauseDialog extends LevelDialog {
   override onLangChange(): void {
     setCaption(this.btnContinueLevel, this.lang('ui2_35_cn_png'));
     setCaption(this.btnSkipLevel, this.lang('ui2_31_cn_png'));
-    if (this.lbMusic) this.lbMusic.text = this.lang('音乐');
-    if (this.lbEffect) this.lbEffect.text = this.lang('音效');
-    if (this.lbVibrate) this.lbVibrate.text = this.lang('震动');
+    captionSwitches(this, (key) => this.lang(key));
   }
 
   /** Shows the three switches as their owners hold them. */
   initStatus(): void {
-    const sm = svc.sound();
-    const flag = (img: Image | undefined, on: boolean) => {
-      if (img) img.source = on ? SWITCH_ON : SWITCH_OFF;
-    };
-    flag(this.imgFlagMusic, sm.isMusicEnabled?.() ?? true);
-    flag(this.imgFlagEffect, sm.isEffectEnabled?.() ?? true);
-    flag(this.imgFlagVibrate, svc.data()?.VibrateIsEnabled() ?? true);
+    showSwitches(this);
   }
 
   toggleMusic(): void {
-    const sm = svc.sound();
-    this.playClick();
-    if (sm.isMusicEnabled?.()) {
-      sm.stopMusic?.();
-      sm.musicDisable?.();
-    } else {
-      sm.musicEnable?.();
-      sm.playMusic?.('Gameplay_mp3', 0);
-    }
-    this.initStatus();
+    toggleMusic(
+      'Gameplay_mp3',
+      () => this.playClick(),
+      () => this.initStatus(),
+    );
   }
 
   toggleEffect(): void {
-    const sm = svc.sound();
-    if (sm.isEffectEnabled?.()) {
-      sm.effectDisable?.();
-    } else {
-      sm.effectEnable?.();
-      this.playClick();
-    }
-    this.initStatus();
+    toggleEffect(
+      () => this.playClick(),
+      () => this.initStatus(),
+    );
   }
 
   toggleVibrate(): void {
-    const data = svc.data();
-    this.playClick();
-    if (!data) return;
-    if (data.VibrateIsEnabled()) {
-      data.VibrateDisable();
-    } else {
-      data.VibrateEnable();
-      svc.vibrateShort();
-    }
-    this.initStatus();
+    toggleVibrate(
+      () => this.playClick(),
+      () => this.initStatus(),
+    );
   }
 }

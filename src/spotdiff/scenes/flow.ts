@@ -204,6 +204,14 @@ export abstract class PlayFlow {
     this.tiptimer = null;
   }
 
+  /** Ends the level once: no more reminders or taps. False when it had already ended. */
+  protected endPlay(): boolean {
+    if (!this.latch.end()) return false;
+    this.stopTipTimer();
+    this.board.forbitClick();
+    return true;
+  }
+
   // ---- level load ----
 
   /** Starts a load without waiting; a failure is logged, never thrown. */
@@ -401,8 +409,46 @@ export abstract class PlayFlow {
   abstract onLevelCompleted(): Promise<void>;
 }
 
+/** The flows with the reminder hand (timed and daily challenge). */
+abstract class HandFlow extends PlayFlow {
+  static override readonly NAME: string = 'HandFlow';
+
+  /** The reminder hand is shown on the current level. */
+  protected remindsHere(): boolean {
+    return true;
+  }
+
+  /** The reminder hand: made a second after the load, then shown by the reminder timer. */
+  async checkTips(token: number): Promise<void> {
+    this.view.removeHand();
+    const life = this.life_;
+    if (!(await this.wait(GUIDE_DELAY_MS, life))) return;
+    if (!this.view.isOnStage() || !this.latch.isCurrent(token)) return;
+    if (!(await this.view.createHand())) return;
+    if (!this.alive(life) || !this.latch.isCurrent(token)) {
+      this.view.removeHand();
+      return;
+    }
+    if (this.remindsHere() && this.latch.playing) {
+      this.startTipTimer(this.level_ === 2 ? REMINDER_LEVEL2_MS : REMINDER_MS, () => this.doTimerTips());
+    }
+  }
+
+  doTimerTips(): void {
+    if (this.board.isShowingTips() || this.s.dialogCount() > 0) return;
+    this.view.setHandVisible(true);
+  }
+
+  override onFindOK(): void {
+    this.view.setHandVisible(false);
+    if (this.remindsHere() && this.latch.playing) {
+      this.startTipTimer(REMINDER_AFTER_FIND_MS, () => this.doTimerTips());
+    }
+  }
+}
+
 /** The timed main levels (game id 2). */
-export class TimedFlow extends PlayFlow {
+export class TimedFlow extends HandFlow {
   static override readonly NAME = 'TimedFlow';
   /** Time-outs since the last win or skip, over the run. */
   static FailCount = 0;
@@ -459,33 +505,9 @@ export class TimedFlow extends PlayFlow {
     });
   }
 
-  /** The reminder hand: made a second after the load, then shown by the reminder timer. */
-  async checkTips(token: number): Promise<void> {
-    this.view.removeHand();
-    const life = this.life_;
-    if (!(await this.wait(GUIDE_DELAY_MS, life))) return;
-    if (!this.view.isOnStage() || !this.latch.isCurrent(token)) return;
-    const ok = await this.view.createHand();
-    if (!ok) return;
-    if (!this.alive(life) || !this.latch.isCurrent(token)) {
-      this.view.removeHand();
-      return;
-    }
-    if (this.level_ >= 2 && this.latch.playing) {
-      this.startTipTimer(this.level_ === 2 ? REMINDER_LEVEL2_MS : REMINDER_MS, () => this.doTimerTips());
-    }
-  }
-
-  doTimerTips(): void {
-    if (this.board.isShowingTips() || this.s.dialogCount() > 0) return;
-    this.view.setHandVisible(true);
-  }
-
-  override onFindOK(): void {
-    this.view.setHandVisible(false);
-    if (this.level_ >= 2 && this.latch.playing) {
-      this.startTipTimer(REMINDER_AFTER_FIND_MS, () => this.doTimerTips());
-    }
+  /** The reminder hand from level 2 on. */
+  protected override remindsHere(): boolean {
+    return this.level_ >= 2;
   }
 
   protected override tipEventName(): string {
@@ -493,11 +515,9 @@ export class TimedFlow extends PlayFlow {
   }
 
   async onLevelFailed(): Promise<void> {
-    if (!this.latch.end()) return;
+    if (!this.endPlay()) return;
     const life = this.life_;
     const level = this.level_;
-    this.stopTipTimer();
-    this.board.forbitClick();
     this.ring?.stop();
     if (!(await this.wait(END_DELAY_MS, life))) return;
     this.s.playEffect('LoseSound_mp3');
@@ -511,11 +531,9 @@ export class TimedFlow extends PlayFlow {
   }
 
   async onLevelCompleted(): Promise<void> {
-    if (!this.latch.end()) return;
+    if (!this.endPlay()) return;
     const life = this.life_;
     const level = this.level_;
-    this.stopTipTimer();
-    this.board.forbitClick();
     this.ring?.stop();
     this.s.logEvent('Game2Completed', level, 0);
     this.s.passedMainLevel(level);
@@ -569,11 +587,9 @@ export class RelaxedFlow extends PlayFlow {
   }
 
   async onLevelFailed(): Promise<void> {
-    if (!this.latch.end()) return;
+    if (!this.endPlay()) return;
     const life = this.life_;
     const level = this.level_;
-    this.stopTipTimer();
-    this.board.forbitClick();
     if (!(await this.wait(END_DELAY_MS, life))) return;
     this.s.playEffect('LoseSound_mp3');
     this.s.logEvent('Game1Failed', level, 0);
@@ -592,11 +608,9 @@ export class RelaxedFlow extends PlayFlow {
   }
 
   async onLevelCompleted(): Promise<void> {
-    if (!this.latch.end()) return;
+    if (!this.endPlay()) return;
     const life = this.life_;
     const level = this.level_;
-    this.stopTipTimer();
-    this.board.forbitClick();
     this.s.logEvent('Game1Completed', level, 0);
     this.s.passedMainLevel(level);
     if (!(await this.wait(END_DELAY_MS, life))) return;
@@ -608,7 +622,7 @@ export class RelaxedFlow extends PlayFlow {
 }
 
 /** One day of the daily challenge (game id 0 in the pause dialog): 180 s, a miss costs 18 on every level. */
-export class DailyFlow extends PlayFlow {
+export class DailyFlow extends HandFlow {
   static override readonly NAME = 'DailyFlow';
   readonly gameId = GAME_DAILY;
   year = 0;
@@ -646,38 +660,10 @@ export class DailyFlow extends PlayFlow {
     void this.checkTips(token);
   }
 
-  /** The reminder hand, as in the timed scene, on every challenge level. */
-  async checkTips(token: number): Promise<void> {
-    this.view.removeHand();
-    const life = this.life_;
-    if (!(await this.wait(GUIDE_DELAY_MS, life))) return;
-    if (!this.view.isOnStage() || !this.latch.isCurrent(token)) return;
-    if (!(await this.view.createHand())) return;
-    if (!this.alive(life) || !this.latch.isCurrent(token)) {
-      this.view.removeHand();
-      return;
-    }
-    if (this.latch.playing) {
-      this.startTipTimer(this.level_ === 2 ? REMINDER_LEVEL2_MS : REMINDER_MS, () => this.doTimerTips());
-    }
-  }
-
-  doTimerTips(): void {
-    if (this.board.isShowingTips() || this.s.dialogCount() > 0) return;
-    this.view.setHandVisible(true);
-  }
-
-  override onFindOK(): void {
-    this.view.setHandVisible(false);
-    if (this.latch.playing) this.startTipTimer(REMINDER_AFTER_FIND_MS, () => this.doTimerTips());
-  }
-
   async onLevelFailed(): Promise<void> {
-    if (!this.latch.end()) return;
+    if (!this.endPlay()) return;
     const life = this.life_;
     const level = this.level_;
-    this.stopTipTimer();
-    this.board.forbitClick();
     this.ring?.stop();
     this.view.setHandVisible(false);
     if (!(await this.wait(END_DELAY_MS, life))) return;
@@ -691,11 +677,9 @@ export class DailyFlow extends PlayFlow {
   }
 
   async onLevelCompleted(): Promise<void> {
-    if (!this.latch.end()) return;
+    if (!this.endPlay()) return;
     const life = this.life_;
     const level = this.level_;
-    this.stopTipTimer();
-    this.board.forbitClick();
     this.ring?.stop();
     this.view.setHandVisible(false);
     const wonBefore = this.s.isPassedChallengeLevel(level);

@@ -563,13 +563,13 @@ export function generateLevel(kind, n) {
       fail('nosmall');
       continue;
     }
-    return assemble({ kind, n, name, theme, d, attempt, diffs: keptDiffs, pieces, pal, idxA, pxB });
+    return assemble({ kind, n, name, theme, d, attempt, diffs: keptDiffs, pieces, pal, idxA, idxB, pxB });
   }
   throw new Error(`level ${name}: no valid layout found`);
 }
 
-function assemble({ kind, n, name, theme, d, attempt, diffs, pieces, pal, idxA, pxB }) {
-  applyPalette(pxB, indexPixels(pxB, pal.lookup), pal.palette);
+function assemble({ kind, n, name, theme, d, attempt, diffs, pieces, pal, idxA, idxB, pxB }) {
+  applyPalette(pxB, idxB, pal.palette);
   // differences in reading order, so the first tip goes to the top-left one
   const order = pieces
     .map((_, i) => i)

@@ -1,10 +1,13 @@
 // @vitest-environment node
 import { createHash } from 'node:crypto';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { RawImage } from '../../../src/shell/png/RawImage';
 import { findsNeeded, generateLevel } from './level.mjs';
 import { validateLevel } from './validator.mjs';
-import { parseLevelUrl, parseRange } from './vite-plugin.mjs';
+import { ensureLevel, levelFiles, parseLevelUrl, parseRange } from './vite-plugin.mjs';
 
 type Files = Record<string, Buffer>;
 const decodePng = (bytes: Uint8Array) => RawImage.decode(new Uint8Array(bytes));
@@ -129,5 +132,22 @@ describe('level server paths', () => {
     expect(() => parseRange('main:5-2')).toThrow();
     expect(() => parseRange('special:1-500')).toThrow();
     expect(() => parseRange('levels 1 to 9')).toThrow();
+  });
+
+  it('writes a served level only when it passes the check', () => {
+    const root = mkdtempSync(join(tmpdir(), 'levels-'));
+    try {
+      expect(() => ensureLevel(root, 'main', 3, () => ['sheet: broken'])).toThrow(
+        /invalid level m3: sheet: broken/,
+      );
+      expect(levelFiles('main', 3).some((f) => existsSync(join(root, 'main/3', f)))).toBe(false);
+      const check = (level: { files: Files }) =>
+        validateLevel(level.files, { kind: 'main', n: 3, decodePng });
+      expect(ensureLevel(root, 'main', 3, check)).toBe(true);
+      expect(levelFiles('main', 3).every((f) => existsSync(join(root, 'main/3', f)))).toBe(true);
+      expect(ensureLevel(root, 'main', 3, () => ['not called'])).toBe(false);
+    } finally {
+      rmSync(root, { recursive: true, force: true });
+    }
   });
 });

@@ -7,3 +7,11 @@ export default function levelServer(opts?: {
 }): Plugin;
 export function parseRange(text: string): ['main' | 'special', number][];
 export function parseLevelUrl(pathname: string): { kind: 'main' | 'special'; n: number; file: string } | null;
+export function levelFiles(kind: 'main' | 'special', n: number): string[];
+export function ensureLevel(
+  root: string,
+  kind: 'main' | 'special',
+  n: number,
+  check?: (level: import('./level.mjs').Level) => string[],
+): boolean;
+export function levelCheck(): Promise<(level: import('./level.mjs').Level) => string[]>;

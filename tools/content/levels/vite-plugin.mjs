@@ -5,12 +5,15 @@
 // set) is answered from resource/.levels-cache/, generating the level there on its first request.
 // Only the five files of a level, for N within 1..8000 (main) or 1..405 (special), are served.
 //
+// Every level generated here is checked by the validator first; an invalid one is not written.
+//
 // Build (`npm run build`): writes the levels of LEVELS_BUILD_RANGE into dist/resource/, e.g.
 // "main:1-200,special:1-405", or "all" (every level). Default: the packaged set.
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { checkLevelId, generateLevel, levelFolder, levelName, MAIN_MAX, SPECIAL_MAX } from './level.mjs';
+import { loadDecoder, validateLevel } from './validator.mjs';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const ROOT = resolve(HERE, '../../..');
@@ -64,11 +67,16 @@ export function parseRange(text) {
   return out;
 }
 
-/** Generates a level into `root` unless all its files are there already. */
-export function ensureLevel(root, kind, n) {
+/**
+ * Generates a level into `root` unless all its files are there already. With `check` (level ->
+ * list of problems), a level with problems is not written and the call throws naming them.
+ */
+export function ensureLevel(root, kind, n, check) {
   const dir = join(root, levelFolder(kind, n));
   if (levelFiles(kind, n).every((f) => existsSync(join(dir, f)))) return false;
   const level = generateLevel(kind, n);
+  const problems = check ? check(level) : [];
+  if (problems.length) throw new Error(`invalid level ${level.name}: ${problems.join('; ')}`);
   mkdirSync(dir, { recursive: true });
   // data files last, so a half-written folder never looks complete
   const names = Object.keys(level.files).sort(
@@ -76,6 +84,12 @@ export function ensureLevel(root, kind, n) {
   );
   for (const f of names) writeFileSync(join(dir, f), level.files[f]);
   return true;
+}
+
+/** The validator with the game's own PNG decoder, as a `check` for `ensureLevel`. */
+export async function levelCheck() {
+  const decodePng = await loadDecoder();
+  return (level) => validateLevel(level.files, { kind: level.kind, n: level.n, decodePng });
 }
 
 export default function levelServer({ root = ROOT, cacheDir = CACHE_DIR, log = console } = {}) {
@@ -86,7 +100,7 @@ export default function levelServer({ root = ROOT, cacheDir = CACHE_DIR, log = c
       outDir = resolve(config.root, config.build.outDir);
     },
     configureServer(server) {
-      server.middlewares.use((req, res, next) => {
+      server.middlewares.use(async (req, res, next) => {
         const pathname = (req.url ?? '').split('?')[0];
         if (!pathname.startsWith('/resource/main/') && !pathname.startsWith('/resource/special/'))
           return next();
@@ -98,8 +112,10 @@ export default function levelServer({ root = ROOT, cacheDir = CACHE_DIR, log = c
         }
         if (existsSync(join(root, 'resource', levelFolder(hit.kind, hit.n), hit.file))) return next();
         try {
-          // generation is synchronous, so two requests for one level never race
-          if (ensureLevel(cacheDir, hit.kind, hit.n))
+          const check = await levelCheck();
+          // generation is synchronous once the validator is loaded, so two requests for one
+          // level never race
+          if (ensureLevel(cacheDir, hit.kind, hit.n, check))
             log.info?.(`levels: generated ${levelName(hit.kind, hit.n)}`);
           const body = readFileSync(join(cacheDir, levelFolder(hit.kind, hit.n), hit.file));
           res.setHeader('Content-Type', TYPES[hit.file.split('.').pop()] ?? 'application/octet-stream');
@@ -115,8 +131,9 @@ export default function levelServer({ root = ROOT, cacheDir = CACHE_DIR, log = c
     closeBundle: {
       order: 'post',
       sequential: true,
-      handler() {
+      async handler() {
         const list = parseRange(process.env.LEVELS_BUILD_RANGE ?? 'main:1-10,special:1-2');
+        const check = await levelCheck();
         const dest = join(outDir, 'resource');
         let made = 0;
         for (const [kind, n] of list) {
@@ -131,7 +148,7 @@ export default function levelServer({ root = ROOT, cacheDir = CACHE_DIR, log = c
             for (const f of levelFiles(kind, n))
               writeFileSync(join(dest, dir, f), readFileSync(join(from, f)));
           } else {
-            ensureLevel(dest, kind, n);
+            ensureLevel(dest, kind, n, check);
           }
           made++;
           if (made % 100 === 0) log.info?.(`levels: ${made} of ${list.length} written`);
