@@ -2,6 +2,7 @@ import { Container, Graphics } from 'pixi.js';
 import { afterEach, describe, expect, it } from 'vitest';
 import { clock, useManualClock, useRealClock } from './clock';
 import { isOnStage } from './lifecycle';
+import { EditableText } from './skin';
 import { fitFixedNarrow, GameStage, gameStage } from './stage';
 import { activePointerId, cancelTouch, onStageTouch, onTouch, setTouchable } from './touch';
 
@@ -48,6 +49,24 @@ describe('fixed-narrow scaling', () => {
     expect(corner.y).toBeCloseTo(360, 6);
     stage.resize(800, 360);
     expect(seen).toHaveLength(1); // same size: no event
+  });
+});
+
+describe('editable text on the stage', () => {
+  it('opens its input over the stage canvas in a build without developer aids', async () => {
+    const stage = await GameStage.create({ parent: host(540, 960), width: 540, height: 960, resolution: 1 });
+    (globalThis as any).__PIXI_APP__ = undefined;
+    const t = new EditableText('abc');
+    t.size = 40;
+    t.position.set(100, 200);
+    stage.root.addChild(t);
+    t.focus();
+    const input = t.inputElement;
+    expect(input).toBeInstanceOf(HTMLInputElement);
+    expect(input!.getBoundingClientRect().left).toBeCloseTo(50, 0);
+    expect(input!.getBoundingClientRect().top).toBeCloseTo(100, 0);
+    expect(Number.parseFloat(input!.style.fontSize)).toBeCloseTo(20, 0);
+    t.blur();
   });
 });
 
@@ -128,6 +147,27 @@ describe('touches on the stage', () => {
     pointer(c, 'pointerup', 4, 75, 75);
     expect(log).toEqual(['begin 150,150 local 50,50', 'stage high', 'stage low', 'cancel']);
     expect(clock.paused).toBe(false);
+  });
+
+  it('a second finger stays ignored after the first lifts, until it lifts itself', async () => {
+    useManualClock();
+    const stage = await GameStage.create({ parent: host(540, 960), width: 540, height: 960, resolution: 1 });
+    const pad = new Graphics().rect(0, 0, 400, 400).fill(0xff0000);
+    setTouchable(pad, true);
+    stage.root.addChild(pad);
+    const log: string[] = [];
+    for (const kind of ['begin', 'move', 'end', 'tap'] as const) onTouch(pad, kind, () => log.push(kind));
+    const c = stage.app.canvas;
+    pointer(c, 'pointerdown', 1, 50, 50);
+    pointer(c, 'pointerdown', 2, 100, 100);
+    pointer(c, 'pointerup', 1, 50, 50);
+    pointer(c, 'pointermove', 2, 110, 110);
+    pointer(c, 'pointerup', 2, 110, 110);
+    expect(log).toEqual(['begin', 'end', 'tap']);
+    // Once lifted, that finger is a finger like any other.
+    pointer(c, 'pointerdown', 2, 100, 100);
+    pointer(c, 'pointerup', 2, 100, 100);
+    expect(log).toEqual(['begin', 'end', 'tap', 'begin', 'end', 'tap']);
   });
 
   it("a pointercancel from the page cancels the pressed object, even one that hears no 'begin'", async () => {

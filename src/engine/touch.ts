@@ -220,6 +220,8 @@ export function onStageTouch(kind: TouchKind, handler: TouchHandler, priority = 
 // ---- one touch point -------------------------------------------------------------------------------
 
 let activePointer: number | null = null;
+/** Pointers that went down while another was active: ignored until they lift, even after it. */
+const ignoredPointers = new Set<number>();
 
 /**
  * Lets only one pointer through to the game at a time: a second finger is ignored until the first
@@ -228,7 +230,12 @@ let activePointer: number | null = null;
  */
 export function limitToOnePointer(w: Window = window): () => void {
   const down = (e: PointerEvent) => {
+    if (ignoredPointers.has(e.pointerId)) {
+      e.stopImmediatePropagation();
+      return;
+    }
     if (activePointer !== null && activePointer !== e.pointerId) {
+      ignoredPointers.add(e.pointerId);
       e.stopImmediatePropagation();
       return;
     }
@@ -238,9 +245,14 @@ export function limitToOnePointer(w: Window = window): () => void {
     lastTarget = null;
   };
   const move = (e: PointerEvent) => {
-    if (activePointer !== null && activePointer !== e.pointerId) e.stopImmediatePropagation();
+    if (ignoredPointers.has(e.pointerId) || (activePointer !== null && activePointer !== e.pointerId))
+      e.stopImmediatePropagation();
   };
   const up = (e: PointerEvent) => {
+    if (ignoredPointers.delete(e.pointerId)) {
+      e.stopImmediatePropagation();
+      return;
+    }
     if (activePointer === null) return;
     if (activePointer !== e.pointerId) {
       e.stopImmediatePropagation();
@@ -249,6 +261,7 @@ export function limitToOnePointer(w: Window = window): () => void {
     activePointer = null;
   };
   const cancel = (e: PointerEvent) => {
+    if (ignoredPointers.delete(e.pointerId)) return;
     if (activePointer !== e.pointerId) return;
     // The browser took the touch over (a system gesture): the game sees it as cancelled.
     activePointer = null;
@@ -256,6 +269,7 @@ export function limitToOnePointer(w: Window = window): () => void {
   };
   const blur = () => {
     activePointer = null;
+    ignoredPointers.clear();
   };
   const opts = { capture: true } as const;
   w.addEventListener('pointerdown', down, opts);
@@ -270,6 +284,7 @@ export function limitToOnePointer(w: Window = window): () => void {
     w.removeEventListener('pointercancel', cancel, opts);
     w.removeEventListener('blur', blur);
     activePointer = null;
+    ignoredPointers.clear();
   };
 }
 
@@ -281,6 +296,7 @@ export function activePointerId(): number | null {
 /** Forgets the touch state (tests). */
 export function resetTouchState(): void {
   activePointer = null;
+  ignoredPointers.clear();
   tapCancelled = false;
   lastTarget = null;
 }

@@ -144,6 +144,23 @@ describe('Tween chains', () => {
     mc.advance(200);
     expect(b.x).toBe(0);
   });
+
+  it('a destroyed display object takes no more writes; its chain still reaches its calls', () => {
+    const c = new Container();
+    const looped = new Container();
+    const log: string[] = [];
+    Tween.get(c)
+      .to({ x: 100, scale: { x: 2 } }, 200)
+      .call(() => log.push('done'));
+    Tween.get(looped, { loop: true }).to({ alpha: 0 }, 100);
+    mc.advance(100);
+    c.destroy();
+    looped.destroy();
+    expect(() => mc.advance(300)).not.toThrow();
+    expect(log).toEqual(['done']);
+    expect(Tween.hasTweens(c)).toBe(false);
+    expect(Tween.hasTweens(looped)).toBe(false);
+  });
 });
 
 describe('easing by name', () => {

@@ -172,6 +172,10 @@ export class Tween {
   /** Runs the chain up to engine time `now`. */
   advance(now: number): void {
     if (!this.active || this.paused) return;
+    if (isDestroyed(this.target)) {
+      this.advanceDestroyed(now);
+      return;
+    }
     let changed = false;
     // A loop whose steps take no time would spin; one round per frame is enough.
     let guard = this.loop ? this.steps.length + 1 : Number.POSITIVE_INFINITY;
@@ -218,6 +222,31 @@ export class Tween {
     if (changed) this.onChange?.();
   }
 
+  /**
+   * A destroyed display object takes no more writes (its position and scale are gone). A loop ends;
+   * a finite chain keeps its timing without touching the target, so its calls still run.
+   */
+  private advanceDestroyed(now: number): void {
+    this.current = null;
+    if (this.loop) {
+      this.finish();
+      return;
+    }
+    while (this.active && this.index < this.steps.length) {
+      const step = this.steps[this.index];
+      if (step.kind === 'to' || step.kind === 'wait') {
+        const end = this.stepStart + step.ms;
+        if (now < end) return;
+        this.stepStart = end;
+        this.index++;
+      } else {
+        this.index++;
+        if (step.kind === 'call') step.fn.apply(step.thisObj, step.params ?? []);
+      }
+    }
+    if (this.active) this.finish();
+  }
+
   private startTo(step: Extract<Step, { kind: 'to' }>): TweenJs<any> {
     const numeric: Record<string, unknown> = {};
     for (const [k, v] of Object.entries(step.props)) {
@@ -261,6 +290,11 @@ export class Tween {
     this.active = false;
     live.delete(this);
   }
+}
+
+/** A Pixi display object after `destroy()`. */
+function isDestroyed(target: any): boolean {
+  return target?.destroyed === true;
 }
 
 function assign(target: any, props: Props): void {

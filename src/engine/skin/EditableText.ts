@@ -3,6 +3,7 @@
 // Enter or leaving the field closes it (emits FOCUS_OUT).
 
 import type { Text } from 'pixi.js';
+import { gameStage } from '../stage';
 import { Label } from './Label';
 
 /** Where the input is placed: the canvas and the renderer's screen size (in Pixi's global units). */
@@ -13,13 +14,15 @@ export interface InputHost {
 
 let host: InputHost | null = null;
 
-/** Tells editable texts which canvas the game draws into (the stage does this; tests too). */
+/** Tells editable texts which canvas to lay their input over (default: the game stage's). */
 export function setInputHost(h: InputHost | null): void {
   host = h;
 }
 
 function currentHost(): InputHost | null {
   if (host) return host;
+  const renderer = gameStage()?.app.renderer;
+  if (renderer?.canvas) return { canvas: renderer.canvas, screen: renderer.screen };
   const app = (globalThis as { __PIXI_APP__?: { canvas?: HTMLCanvasElement; renderer?: InputHost } })
     .__PIXI_APP__;
   return app?.renderer?.canvas ? { canvas: app.renderer.canvas, screen: app.renderer.screen } : null;
@@ -118,14 +121,18 @@ export class EditableText extends Label {
     const rect = h.canvas.getBoundingClientRect();
     const sx = rect.width / h.screen.width;
     const sy = rect.height / h.screen.height;
-    const b = this.getBounds();
-    const scale = this.worldTransform.d || 1;
+    // The text's own box (its origin and layout size), which exists even while the text is empty.
+    const width = this.width;
+    const height = this.height;
+    const m = this.getGlobalTransform();
+    const at = { x: m.tx, y: m.ty };
+    const scale = m.d || 1;
     Object.assign(input.style, {
       position: 'fixed',
-      left: `${rect.left + b.x * sx}px`,
-      top: `${rect.top + b.y * sy}px`,
-      width: `${Math.max(40, this.width * Math.abs(this.worldTransform.a) * sx)}px`,
-      height: `${Math.max(20, this.height * Math.abs(scale) * sy)}px`,
+      left: `${rect.left + at.x * sx}px`,
+      top: `${rect.top + at.y * sy}px`,
+      width: `${Math.max(40, width * Math.abs(m.a) * sx)}px`,
+      height: `${Math.max(20, height * Math.abs(scale) * sy)}px`,
       fontSize: `${this.size * Math.abs(scale) * sy}px`,
       fontFamily: this.fontFamily,
       color: `#${this.textColor.toString(16).padStart(6, '0')}`,

@@ -126,7 +126,7 @@ export class Scroller extends UIElement {
       scroll: { x: v.scrollH, y: v.scrollV },
       target: e.target,
       panning: false,
-      childrenTouchable: v.interactiveChildren,
+      childrenTouchable: v.interactiveChildren !== false,
       samples: [{ t: clock.now(), x: p.x, y: p.y }],
     };
   }
