@@ -124,16 +124,18 @@ export class EditableText extends Label {
     // The text's own box (its origin and layout size), which exists even while the text is empty.
     const width = this.width;
     const height = this.height;
-    const m = this.getGlobalTransform();
-    const at = { x: m.tx, y: m.ty };
-    const scale = m.d || 1;
+    const at = this.toGlobal({ x: 0, y: 0 });
+    const ax = this.toGlobal({ x: 1, y: 0 });
+    const ay = this.toGlobal({ x: 0, y: 1 });
+    const scaleX = Math.hypot(ax.x - at.x, ax.y - at.y) || 1;
+    const scale = Math.hypot(ay.x - at.x, ay.y - at.y) || 1;
     Object.assign(input.style, {
       position: 'fixed',
       left: `${rect.left + at.x * sx}px`,
       top: `${rect.top + at.y * sy}px`,
-      width: `${Math.max(40, width * Math.abs(m.a) * sx)}px`,
-      height: `${Math.max(20, height * Math.abs(scale) * sy)}px`,
-      fontSize: `${this.size * Math.abs(scale) * sy}px`,
+      width: `${Math.max(40, width * scaleX * sx)}px`,
+      height: `${Math.max(20, height * scale * sy)}px`,
+      fontSize: `${this.size * scale * sy}px`,
       fontFamily: this.fontFamily,
       color: `#${this.textColor.toString(16).padStart(6, '0')}`,
       background: 'transparent',
