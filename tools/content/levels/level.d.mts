@@ -28,3 +28,4 @@ export function generateLevel(kind: LevelKind, n: number): Level;
 export function writeLevel(root: string, kind: LevelKind, n: number, level?: Level): Level;
 export function findsNeeded(kind: LevelKind, n: number, diffCount: number): number;
 export function levelName(kind: LevelKind, n: number): string;
+export function difficultyOf(kind: LevelKind, n: number): number;

@@ -8,7 +8,17 @@ import { rng } from '../art/random.mjs';
 import { KINDS, swapPartners } from './objects.mjs';
 import { rotateHue, shade } from './paint.mjs';
 import { applyPalette, encodeIndexed, encodeRGBA, indexPixels, makePalette } from './png.mjs';
-import { area, bounds, composeScene, intersect, makeObject, renderScene, union, zoneSize } from './scene.mjs';
+import {
+  area,
+  bounds,
+  composeScene,
+  intersect,
+  makeObject,
+  renderScene,
+  union,
+  visibleChange,
+  zoneSize,
+} from './scene.mjs';
 import { H, KIND_COLOURS, THEMES, W } from './themes.mjs';
 
 export const GENERATOR_VERSION = 1;
@@ -27,6 +37,13 @@ const GUTTER_EXTRA = 12;
 export const REGION_GAP = 12;
 /** Side of the board's minimum hit box for small differences. */
 export const MIN_BOX = 100;
+/**
+ * Side of the changed pixels, as estimated at half size, that a big difference needs (the
+ * piece grows by the 3 px dilation; the margin covers the estimate's error).
+ */
+const BIG_SIDE = MIN_BOX;
+/** Kinds of difference that can change too few pixels to be found. */
+const SUBTLE = new Set(['colour', 'pattern', 'turn']);
 /** Fewest and most differences a level holds. */
 export const MIN_DIFFS = 5;
 export const MAX_DIFFS = 10;
@@ -79,10 +96,15 @@ export function checkLevelId(kind, n) {
   if (!Number.isInteger(n) || n < 1 || n > max) throw new Error(`no ${kind} level ${n} (1 to ${max})`);
 }
 
-/** 0 (first levels) to 1 (hardest). */
+/**
+ * 0 (first levels) to 1 (the last main level). Main levels climb over the whole range: a
+ * logarithmic part that rises quickly through the first few hundred levels, and a steady part
+ * that keeps every later stretch a little harder than the one before.
+ */
 export function difficultyOf(kind, n) {
   if (kind === 'special') return 0.45 + 0.3 * rng(`special-d:${n}`).next();
-  return Math.min(1, Math.log(n) / Math.log(2500));
+  const d = 0.65 * (Math.log(n) / Math.log(MAIN_MAX)) + 0.35 * ((n - 1) / (MAIN_MAX - 1));
+  return Math.min(1, Math.max(0, d));
 }
 
 function themeOf(kind, n) {
@@ -293,6 +315,11 @@ function occlusion(o, objects) {
   return hidden / Math.max(1, area(b));
 }
 
+/** Whether `p` is drawn after (over) `o`: the order of sortObjects. */
+function drawnAfter(p, o) {
+  return (p.zone - o.zone || p.y - o.y || p.id - o.id) > 0;
+}
+
 /** Picks and applies the differences; returns { changed objects, diffs }. */
 function chooseDifferences(ctx, count) {
   const { r, d, objects } = ctx;
@@ -310,7 +337,7 @@ function chooseDifferences(ctx, count) {
   const jitter = new Map(candidates.map((o) => [o.id, r.range(-40, 40)]));
   const rest = [...candidates].sort(
     (a, b) =>
-      (sizeOf(a) - sizeOf(b)) * (d > 0.5 ? 1 : -1) + jitter.get(a.id) - jitter.get(b.id) || a.id - b.id,
+      (sizeOf(a) - sizeOf(b)) * (2 * d - 1) + jitter.get(a.id) - jitter.get(b.id) || a.id - b.id,
   );
   const tried = new Set();
   const tryObject = (o, first) => {
@@ -333,6 +360,18 @@ function chooseDifferences(ctx, count) {
     if (!b || !inside(b, 4)) return false;
     const region = regionOf(b);
     if (!inside(region, 0) || taken.some((t) => area(intersect(t, region)) > 0)) return false;
+    if (first || SUBTLE.has(kind)) {
+      // a new colour or pattern may land on a part that hardly shows (a thin trim, a shaded
+      // side), and an object's box may be far larger than its drawing: such a change would be
+      // dropped later (and with the first one the level's big difference), so another object
+      // is tried instead
+      const front = objects.filter(
+        (p) => !change.before.includes(p) && drawnAfter(p, o) && area(intersect(bounds(p, 0), b)) > 0,
+      );
+      const seen = visibleChange(change.before, change.after, front);
+      if (seen.count < ctx.minPixels * 1.2) return false;
+      if (first && (seen.w < BIG_SIDE || seen.h < BIG_SIDE)) return false;
+    }
     taken.push(region);
     for (const x of change.before) removed.add(x.id);
     added.push(...change.after);
@@ -514,17 +553,17 @@ export function generateLevel(kind, n) {
     const count = diffCountOf(kind, n, d, rng(`count:${kind}:${n}`));
     const busy = Math.min(1, 0.25 + d * 0.75 + r.range(-0.1, 0.1));
     const objects = composeScene(theme, r.fork('scene'), busy);
-    const ctx = { r: r.fork('diffs'), d, theme, objects };
+    const minPixels = lerp(700, 260, d);
+    const ctx = { r: r.fork('diffs'), d, theme, objects, minPixels };
     const { changed, diffs } = chooseDifferences(ctx, count);
     if (diffs.length < MIN_DIFFS) {
       fail('few');
       continue;
     }
     const bgSeed = `bg:${kind}:${n}:${attempt}`;
-    const a = renderScene(theme, bgSeed, objects);
-    const b = renderScene(theme, bgSeed, changed);
-    const pxA = pixelsOf(a.canvas);
-    const pxB = pixelsOf(b.canvas);
+    // both pictures are drawn on one canvas: each is read before the next is drawn
+    const pxA = pixelsOf(renderScene(theme, bgSeed, objects).canvas);
+    const pxB = pixelsOf(renderScene(theme, bgSeed, changed).canvas);
     const pal = makePalette([pxA, pxB]);
     const idxA = indexPixels(pxA, pal.lookup);
     const idxB = indexPixels(pxB, pal.lookup);
@@ -533,7 +572,6 @@ export function generateLevel(kind, n) {
       fail('stray');
       continue;
     }
-    const minPixels = lerp(700, 260, d);
     // faint changes, pieces whose hit region leaves the picture or meets an earlier one are
     // dropped (their pixels then simply stay as in the base picture)
     const keptDiffs = [];
@@ -553,10 +591,12 @@ export function generateLevel(kind, n) {
     });
     if (pieces.length < MIN_DIFFS) {
       fail('few-pieces');
+      if (process.env.LVDBG) console.log('fewp', name, attempt, count, diffs.map((df, i) => `${df.kind}:${masks[i].count}`).join(' '), '| pieces', pieces.length);
       continue;
     }
     if (!pieces.some((p) => p.pw >= MIN_BOX && p.ph >= MIN_BOX)) {
       fail('nobig');
+      if (process.env.LVDBG) console.log('nobig', name, attempt, diffs.map((df, i) => `${df.kind}:${masks[i].count}:${Math.round(df.bounds[2]-df.bounds[0])}x${Math.round(df.bounds[3]-df.bounds[1])}`).join(' '), '| pieces', pieces.map((p) => `${p.pw}x${p.ph}`).join(' '));
       continue;
     }
     if (!pieces.some((p) => p.pw < MIN_BOX || p.ph < MIN_BOX)) {

@@ -3,9 +3,16 @@ import { createHash } from 'node:crypto';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { createCanvas } from '@napi-rs/canvas';
 import { describe, expect, it } from 'vitest';
 import { RawImage } from '../../../src/shell/png/RawImage';
-import { findsNeeded, generateLevel } from './level.mjs';
+// @ts-expect-error plain JS helper without types
+import { rng } from '../art/random.mjs';
+import { difficultyOf, findsNeeded, generateLevel } from './level.mjs';
+// @ts-expect-error plain JS scene library without types
+import { KINDS } from './objects.mjs';
+// @ts-expect-error plain JS scene library without types
+import { bounds, drawObject, makeObject } from './scene.mjs';
 import { validateLevel } from './validator.mjs';
 import { ensureLevel, levelFiles, parseLevelUrl, parseRange } from './vite-plugin.mjs';
 
@@ -41,6 +48,44 @@ describe('level generator', () => {
     expect(validateLevel(level.files, { kind, n, decodePng })).toEqual([]);
     const bytes = Object.values(level.files as Files).reduce((s, b) => s + b.length, 0);
     expect(bytes).toBeLessThan(400 * 1024);
+  });
+
+  it('makes main levels harder over the whole range, gently at the start', () => {
+    const ns = [1, 2, 5, 10, 50, 200, 1000, 2500, 4000, 6000, 7999, 8000];
+    const ds = ns.map((n) => difficultyOf('main', n));
+    for (let i = 1; i < ds.length; i++) expect(ds[i]).toBeGreaterThan(ds[i - 1]);
+    expect(ds[0]).toBe(0);
+    expect(ds[3]).toBeLessThan(0.3);
+    expect(ds.at(-1)).toBe(1);
+    // the last thousands still climb noticeably
+    expect(difficultyOf('main', 8000) - difficultyOf('main', 5000)).toBeGreaterThan(0.1);
+  });
+
+  it('keeps every object kind inside the box its changes are checked against', () => {
+    // pixels drawn outside it would make a change leak past its reserved region
+    const S = 380;
+    const outside: string[] = [];
+    for (const kind of Object.keys(KINDS)) {
+      const centred = (KINDS[kind].anchor ?? 'bottom') === 'center';
+      for (let i = 0; i < 4; i++) {
+        const r = rng(`bounds:${kind}:${i}`);
+        const o = makeObject(kind, S / 2, centred ? S / 2 : S * 0.72, i % 2 ? 60 : 120, 0, r);
+        o.v = i % (KINDS[kind].variants ?? 1);
+        o.flip = i % 3 === 0;
+        if (i >= 2) o.rot += (i === 2 ? 1 : -1) * 0.6;
+        const c = createCanvas(S, S);
+        const g = c.getContext('2d');
+        drawObject(g, o);
+        const [x0, y0, x1, y1] = bounds(o);
+        const px = g.getImageData(0, 0, S, S).data;
+        let worst = 0;
+        for (let y = 0; y < S; y++)
+          for (let x = 0; x < S; x++)
+            if (px[(y * S + x) * 4 + 3]) worst = Math.max(worst, x0 - x, x + 1 - x1, y0 - y, y + 1 - y1);
+        if (worst > 0) outside.push(`${kind} #${i}: ${worst.toFixed(1)} px`);
+      }
+    }
+    expect(outside).toEqual([]);
   });
 
   it('refuses unknown levels', () => {

@@ -1,6 +1,8 @@
 // The library of scene objects. Each kind draws itself in a local box `w` units wide and `h`
 // (default 100) high, anchored at its bottom centre (things that stand on a floor) or at its
-// centre (things that float or hang). `o.c` holds three colours (main, second, accent), `o.v`
+// centre (things that float or hang). `ink` (optional) is the box, in the same units, that the
+// drawing really covers where it reaches past the layout box (spread twigs, spouts, handles);
+// changes are checked against it. `o.c` holds three colours (main, second, accent), `o.v`
 // the pattern variant (0 .. variants - 1), `r` a random source seeded by the object alone, so
 // the object draws the same way in both pictures of a level.
 import { shade } from './paint.mjs';
@@ -101,6 +103,7 @@ export const KINDS = {
   },
   bush: {
     w: 120,
+    ink: [-60, -66, 60, 10],
     h: 60,
     variants: 3,
     draw(p, o, r) {
@@ -242,6 +245,7 @@ export const KINDS = {
   },
   bird: {
     w: 80,
+    ink: [-51, -27, 49, 27],
     h: 60,
     anchor: 'center',
     variants: 2,
@@ -256,6 +260,7 @@ export const KINDS = {
   },
   cloud: {
     w: 160,
+    ink: [-77, -48, 84, 38],
     h: 70,
     anchor: 'center',
     variants: 2,
@@ -458,6 +463,7 @@ export const KINDS = {
   },
   fern: {
     w: 80,
+    ink: [-60, -66, 60, 4],
     h: 70,
     variants: 2,
     draw(p, o) {
@@ -547,6 +553,7 @@ export const KINDS = {
   },
   kettle: {
     w: 90,
+    ink: [-42, -89, 60, 4],
     h: 90,
     variants: 2,
     draw(p, o) {
@@ -577,6 +584,7 @@ export const KINDS = {
   },
   mug: {
     w: 50,
+    ink: [-21, -47, 35, 3],
     h: 50,
     variants: 4,
     draw(p, o) {
@@ -685,6 +693,7 @@ export const KINDS = {
   },
   plantpot: {
     w: 70,
+    ink: [-48, -98, 48, 4],
     h: 100,
     variants: 3,
     draw(p, o) {
@@ -915,6 +924,7 @@ export const KINDS = {
   },
   vase: {
     w: 60,
+    ink: [-41, -112, 41, 4],
     h: 110,
     variants: 3,
     draw(p, o) {
@@ -1062,6 +1072,7 @@ export const KINDS = {
   },
   mailbox: {
     w: 60,
+    ink: [-30, -133, 46, 4],
     h: 110,
     variants: 2,
     draw(p, o) {
@@ -1104,6 +1115,7 @@ export const KINDS = {
   // ---- beach and sea -------------------------------------------------------------------------
   umbrella: {
     w: 170,
+    ink: [-87, -184, 87, 5],
     h: 150,
     variants: 2,
     draw(p, o) {
@@ -1183,6 +1195,7 @@ export const KINDS = {
   },
   crab: {
     w: 90,
+    ink: [-51, -55, 51, 12],
     h: 60,
     variants: 2,
     draw(p, o) {
@@ -1209,6 +1222,7 @@ export const KINDS = {
   },
   palm: {
     w: 150,
+    ink: [-61, -188, 97, 6],
     h: 190,
     variants: 2,
     draw(p, o) {
@@ -1336,7 +1350,8 @@ export const KINDS = {
     },
   },
   coral: {
-    w: 100,
+    w: 140,
+    ink: [-77, -95, 77, 12],
     h: 110,
     variants: 2,
     draw(p, o, r) {
@@ -1347,12 +1362,14 @@ export const KINDS = {
         p.stroke(() => p.poly([x, y, ex, ey], false), shade(o.c[0], -0.5), 12 - depth * 2.5 + p.lw * 1.5);
         p.stroke(() => p.poly([x, y, ex, ey], false), o.c[0], 12 - depth * 2.5);
         if (depth < 2) {
-          draw(ex, ey, a - 0.45, len * 0.7, depth + 1);
-          draw(ex, ey, a + 0.45, len * 0.7, depth + 1);
+          draw(ex, ey, a - 0.36, len * 0.7, depth + 1);
+          draw(ex, ey, a + 0.36, len * 0.7, depth + 1);
         }
       };
+      // the fan is kept narrow enough that the outer twigs stay inside the declared box
+      const fan = o.v ? 0.3 : 0.42;
       for (let i = 0; i < branches; i++)
-        draw(0, 0, -PI / 2 + (i - (branches - 1) / 2) * 0.5 + r.range(-0.1, 0.1), 40, 0);
+        draw(0, 0, -PI / 2 + (i - (branches - 1) / 2) * fan + r.range(-0.08, 0.08), 40, 0);
     },
   },
   seaweed: {

@@ -21,13 +21,25 @@ function localBox(kind) {
     : [-k.w / 2, -h, k.w / 2, 0];
 }
 
-/** Axis-aligned bounds of an object in picture pixels, padded for outlines and overdraw. */
+/**
+ * Axis-aligned bounds of an object in picture pixels. With pad 0 the layout box; otherwise the
+ * box its pixels may cover (the kind's ink box where it declares one), padded for outlines.
+ */
 export function bounds(o, pad = 0.12) {
   const k = KINDS[o.kind];
   const scale = o.hpx / (k.h ?? 100);
-  const [x0, y0, x1, y1] = localBox(o.kind);
-  const px = (x1 - x0) * pad;
-  const py = (y1 - y0) * pad;
+  const box = localBox(o.kind);
+  const px = (box[2] - box[0]) * pad;
+  const py = (box[3] - box[1]) * pad;
+  let [x0, y0, x1, y1] = box;
+  if (pad > 0 && k.ink) {
+    // a flipped object is drawn mirrored, and so is the part of it that reaches out
+    const [ix0, iy0, ix1, iy1] = k.ink;
+    x0 = Math.min(x0, o.flip ? -ix1 : ix0);
+    x1 = Math.max(x1, o.flip ? -ix0 : ix1);
+    y0 = Math.min(y0, iy0);
+    y1 = Math.max(y1, iy1);
+  }
   const corners = [
     [x0 - px, y0 - py],
     [x1 + px, y0 - py],
@@ -145,11 +157,80 @@ export function drawObject(g, o) {
   g.restore();
 }
 
-/** Renders a whole scene to a new W x H canvas; returns { canvas, g }. */
+// One picture-sized canvas serves every render: the canvas library frees native pixel memory
+// only when the garbage collector finalises a canvas, which a small JS heap seldom does, so a
+// new canvas per picture let a long run of levels grow by megabytes per level.
+let shared = null;
+
+/**
+ * Renders a whole scene onto the shared W x H canvas; returns { canvas, g }. The next render
+ * draws over it, so read its pixels first. Every render starts from the same cleared canvas
+ * and drawing state, whatever was drawn before.
+ */
 export function renderScene(theme, bgSeed, objects) {
-  const c = createCanvas(W, H);
+  shared ??= createCanvas(W, H);
+  const c = shared;
   const g = c.getContext('2d');
+  g.save();
+  g.setTransform(1, 0, 0, 1, 0, 0);
+  g.clearRect(0, 0, W, H);
+  g.beginPath();
   theme.bg(g, rng(bgSeed));
   for (const o of sortObjects(objects)) drawObject(g, o);
+  g.restore();
   return { canvas: c, g };
+}
+
+/**
+ * Pixels that differ (by more than a faint tint) between the objects `before` and the objects
+ * `after`, each set drawn on a clear ground together with the objects `front` that may hide
+ * part of them: { count, w, h } with the size of their bounding box, in picture pixels. Drawn
+ * at half size, close enough to judge whether a change shows and how large it is.
+ */
+export function visibleChange(before, after, front = []) {
+  const half = (o) => ({ ...o, x: o.x / 2, y: o.y / 2, hpx: o.hpx / 2 });
+  const cover = front.map(half);
+  const a = [...before.map(half), ...cover];
+  const b = [...after.map(half), ...cover];
+  let box = null;
+  for (const o of [...before, ...after].map(half)) box = box ? union(box, bounds(o)) : bounds(o);
+  if (!box) return { count: 0, w: 0, h: 0 };
+  const x0 = Math.floor(box[0]);
+  const y0 = Math.floor(box[1]);
+  const w = Math.max(1, Math.ceil(box[2]) - x0);
+  const h = Math.max(1, Math.ceil(box[3]) - y0);
+  const c = createCanvas(w, h);
+  const g = c.getContext('2d');
+  const draw = (list) => {
+    g.setTransform(1, 0, 0, 1, 0, 0);
+    g.clearRect(0, 0, w, h);
+    g.translate(-x0, -y0);
+    for (const o of sortObjects(list)) drawObject(g, o);
+    return g.getImageData(0, 0, w, h).data;
+  };
+  const pa = draw(a);
+  const pb = draw(b);
+  let count = 0;
+  let minX = w;
+  let minY = h;
+  let maxX = -1;
+  let maxY = -1;
+  for (let y = 0; y < h; y++) {
+    for (let x = 0; x < w; x++) {
+      const i = (y * w + x) * 4;
+      const dist =
+        Math.abs(pa[i] - pb[i]) +
+        Math.abs(pa[i + 1] - pb[i + 1]) +
+        Math.abs(pa[i + 2] - pb[i + 2]) +
+        Math.abs(pa[i + 3] - pb[i + 3]);
+      if (dist <= 24) continue;
+      count++;
+      if (x < minX) minX = x;
+      if (x > maxX) maxX = x;
+      if (y < minY) minY = y;
+      if (y > maxY) maxY = y;
+    }
+  }
+  if (maxX < 0) return { count: 0, w: 0, h: 0 };
+  return { count: count * 4, w: (maxX - minX + 1) * 2, h: (maxY - minY + 1) * 2 };
 }
