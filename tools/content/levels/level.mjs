@@ -336,8 +336,7 @@ function chooseDifferences(ctx, count) {
   };
   const jitter = new Map(candidates.map((o) => [o.id, r.range(-40, 40)]));
   const rest = [...candidates].sort(
-    (a, b) =>
-      (sizeOf(a) - sizeOf(b)) * (2 * d - 1) + jitter.get(a.id) - jitter.get(b.id) || a.id - b.id,
+    (a, b) => (sizeOf(a) - sizeOf(b)) * (2 * d - 1) + jitter.get(a.id) - jitter.get(b.id) || a.id - b.id,
   );
   const tried = new Set();
   const tryObject = (o, first) => {
@@ -561,7 +560,6 @@ export function generateLevel(kind, n) {
       continue;
     }
     const bgSeed = `bg:${kind}:${n}:${attempt}`;
-    // both pictures are drawn on one canvas: each is read before the next is drawn
     const pxA = pixelsOf(renderScene(theme, bgSeed, objects).canvas);
     const pxB = pixelsOf(renderScene(theme, bgSeed, changed).canvas);
     const pal = makePalette([pxA, pxB]);
@@ -591,12 +589,10 @@ export function generateLevel(kind, n) {
     });
     if (pieces.length < MIN_DIFFS) {
       fail('few-pieces');
-      if (process.env.LVDBG) console.log('fewp', name, attempt, count, diffs.map((df, i) => `${df.kind}:${masks[i].count}`).join(' '), '| pieces', pieces.length);
       continue;
     }
     if (!pieces.some((p) => p.pw >= MIN_BOX && p.ph >= MIN_BOX)) {
       fail('nobig');
-      if (process.env.LVDBG) console.log('nobig', name, attempt, diffs.map((df, i) => `${df.kind}:${masks[i].count}:${Math.round(df.bounds[2]-df.bounds[0])}x${Math.round(df.bounds[3]-df.bounds[1])}`).join(' '), '| pieces', pieces.map((p) => `${p.pw}x${p.ph}`).join(' '));
       continue;
     }
     if (!pieces.some((p) => p.pw < MIN_BOX || p.ph < MIN_BOX)) {

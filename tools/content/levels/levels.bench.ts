@@ -23,7 +23,7 @@ describe('level generation', () => {
 describe('level validation', () => {
   bench(
     'generate and validate main 1-200 and special 1-405',
-    () => {
+    async () => {
       const bad: string[] = [];
       let total = 0;
       let largest = 0;
@@ -40,6 +40,9 @@ describe('level validation', () => {
         largest = Math.max(largest, size);
         const problems = validateLevel(level.files, { kind, n, decodePng });
         if (problems.length) bad.push(`${level.name}: ${problems.join('; ')}`);
+        // the canvas library frees native pixel memory only from the event loop: without this
+        // pause the worker grew by ~28 MB a level, to many gigabytes, and was sometimes killed
+        await new Promise((done) => setImmediate(done));
       }
       console.log(
         `levels: ${jobs.length} validated, mean size ${(total / jobs.length / 1024).toFixed(0)} KB, ` +

@@ -157,27 +157,12 @@ export function drawObject(g, o) {
   g.restore();
 }
 
-// One picture-sized canvas serves every render: the canvas library frees native pixel memory
-// only when the garbage collector finalises a canvas, which a small JS heap seldom does, so a
-// new canvas per picture let a long run of levels grow by megabytes per level.
-let shared = null;
-
-/**
- * Renders a whole scene onto the shared W x H canvas; returns { canvas, g }. The next render
- * draws over it, so read its pixels first. Every render starts from the same cleared canvas
- * and drawing state, whatever was drawn before.
- */
+/** Renders a whole scene to a new W x H canvas; returns { canvas, g }. */
 export function renderScene(theme, bgSeed, objects) {
-  shared ??= createCanvas(W, H);
-  const c = shared;
+  const c = createCanvas(W, H);
   const g = c.getContext('2d');
-  g.save();
-  g.setTransform(1, 0, 0, 1, 0, 0);
-  g.clearRect(0, 0, W, H);
-  g.beginPath();
   theme.bg(g, rng(bgSeed));
   for (const o of sortObjects(objects)) drawObject(g, o);
-  g.restore();
   return { canvas: c, g };
 }
 

@@ -149,6 +149,9 @@ export default function levelServer({ root = ROOT, cacheDir = CACHE_DIR, log = c
               writeFileSync(join(dest, dir, f), readFileSync(join(from, f)));
           } else {
             ensureLevel(dest, kind, n, check);
+            // the canvas library frees a picture's native memory from the event loop only, so a
+            // long range must let it run or memory grows by tens of megabytes per level
+            await new Promise((done) => setImmediate(done));
           }
           made++;
           if (made % 100 === 0) log.info?.(`levels: ${made} of ${list.length} written`);
