@@ -3,19 +3,9 @@
 // the daily success dialog offers "receive", and taking it pays 2 keys and stars today's cell.
 // Screenshots: the calendar, the daily success dialog, the calendar after the reward, then each level
 // dialog opened over it (pictures only: every one is closed from outside again).
-import { assert, openPage, screenshot, startGame } from './lib.mjs';
+import { assert, openPage, screenshot, startGame, until } from './lib.mjs';
 
 process.env.VITE_TEST_HOOKS = '1';
-
-async function until(page, fn, arg, what, timeoutMs = 20_000) {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    const v = await page.evaluate(fn, arg);
-    if (v) return v;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await page.waitForTimeout(100);
-  }
-}
 
 const tapPart = async (page, id) => {
   const p = await until(page, (i) => globalThis.__challengeTest.partPoint(i), id, `the part ${id}`);

@@ -127,6 +127,17 @@ export async function startGame() {
   }
 }
 
+/** Polls `fn` in the page until it gives a truthy value, which it returns. */
+export async function until(page, fn, arg, what, timeoutMs = 20_000) {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const v = await page.evaluate(fn, arg);
+    if (v) return v;
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await page.waitForTimeout(100);
+  }
+}
+
 export function assert(cond, message) {
   if (!cond) throw new Error(message);
 }

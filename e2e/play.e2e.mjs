@@ -11,21 +11,12 @@ import {
   screenshot,
   startGame,
   startVite,
+  until,
   waitForLine,
   warmUp,
 } from './lib.mjs';
 
 process.env.VITE_TEST_HOOKS = '1';
-
-async function until(page, fn, arg, what, timeoutMs = 20_000) {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    const v = await page.evaluate(fn, arg);
-    if (v) return v;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await page.waitForTimeout(100);
-  }
-}
 
 async function clickPart(page, hook, id, what) {
   const at = await until(page, ([h, i]) => globalThis.__spotdiffTest[h](i), [hook, id], what);
