@@ -6,7 +6,7 @@ import { contactSheet } from './preview.mjs';
 import { loadDecoder, validateLevel } from './validator.mjs';
 
 export const name = 'levels';
-export const inputs = ['src/shell/png', 'src/engine/zip.ts'];
+export const inputs = ['src/shell/png', 'src/engine/zip.ts', 'tools/content/scenes'];
 
 /** The levels the app's package carries. */
 export const PACKAGED = [

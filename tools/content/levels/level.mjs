@@ -5,9 +5,9 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { createCanvas } from '@napi-rs/canvas';
 import { rng } from '../art/random.mjs';
-import { KINDS, swapPartners } from './objects.mjs';
-import { rotateHue, shade } from './paint.mjs';
-import { applyPalette, encodeIndexed, encodeRGBA, indexPixels, makePalette } from './png.mjs';
+import { KINDS, swapPartners } from '../scenes/objects.mjs';
+import { rotateHue, shade } from '../scenes/paint.mjs';
+import { applyPalette, encodeIndexed, encodeRGBA, indexPixels, makePalette } from '../scenes/png.mjs';
 import {
   area,
   bounds,
@@ -18,8 +18,8 @@ import {
   union,
   visibleChange,
   zoneSize,
-} from './scene.mjs';
-import { H, KIND_COLOURS, THEMES, W } from './themes.mjs';
+} from '../scenes/scene.mjs';
+import { H, KIND_COLOURS, THEMES, W } from '../scenes/themes.mjs';
 
 export const GENERATOR_VERSION = 1;
 export const MAIN_MAX = 8000;

@@ -8,11 +8,11 @@ import { describe, expect, it } from 'vitest';
 import { RawImage } from '../../../src/shell/png/RawImage';
 // @ts-expect-error plain JS helper without types
 import { rng } from '../art/random.mjs';
+// @ts-expect-error plain JS scene library without types
+import { KINDS } from '../scenes/objects.mjs';
+// @ts-expect-error plain JS scene library without types
+import { bounds, drawObject, makeObject } from '../scenes/scene.mjs';
 import { difficultyOf, findsNeeded, generateLevel } from './level.mjs';
-// @ts-expect-error plain JS scene library without types
-import { KINDS } from './objects.mjs';
-// @ts-expect-error plain JS scene library without types
-import { bounds, drawObject, makeObject } from './scene.mjs';
 import { validateLevel } from './validator.mjs';
 import { ensureLevel, levelFiles, parseLevelUrl, parseRange } from './vite-plugin.mjs';
 
