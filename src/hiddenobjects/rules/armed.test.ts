@@ -48,6 +48,18 @@ describe('arming', () => {
     expect(armed.take('coffeepot', 'coffeepot_object')).toBeNull();
     expect(armed.list().map((a) => a.group)).toEqual(['bear']);
   });
+
+  it('points tips at a remaining item, and at none when all are found', () => {
+    const armed = armedSet('bear', 'coffeepot', 'pen');
+    expect([0, 0.5, 0.99, 1].map((r) => armed.pickTip(scriptedRandom([r]))?.group)).toEqual([
+      'bear',
+      'coffeepot',
+      'pen',
+      'pen',
+    ]);
+    for (const g of ['bear', 'coffeepot', 'pen']) armed.take(g, `${g}_object`);
+    expect(armed.pickTip(scriptedRandom([0]))).toBeNull();
+  });
 });
 
 describe('tap routing on the picture', () => {

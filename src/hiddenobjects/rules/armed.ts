@@ -4,6 +4,7 @@
 // where it lies over an armed picture finds that item, and a tap anywhere else is a miss.
 
 import { hitsRect, type PartIndex } from './partTree';
+import type { RandomSource } from './pick';
 
 export interface ArmedItem {
   /** The item group's part name. */
@@ -72,6 +73,14 @@ export class ArmedItems {
 
   clear(): void {
     this.items.length = 0;
+  }
+
+  /** The item a tip or the guide points at: one of the armed items, uniformly; null when none is left. */
+  pickTip(rng: RandomSource): ArmedItem | null {
+    const n = this.items.length;
+    if (n === 0) return null;
+    const r = rng();
+    return this.items[Math.min(n - 1, Math.max(0, Math.floor((Number.isFinite(r) ? r : 0) * n)))];
   }
 
   /** The armed item whose picture takes a tap at this template point: the one drawn on top. */
