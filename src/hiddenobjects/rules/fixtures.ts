@@ -5,7 +5,7 @@
 import type { SkinNodeLike } from './partTree';
 import type { RandomSource } from './pick';
 
-export interface ItemSpec {
+export interface ItemPlan {
   name: string;
   x: number;
   y: number;
@@ -21,15 +21,15 @@ export interface ItemSpec {
   source?: string;
 }
 
-export function itemNode(spec: ItemSpec): SkinNodeLike {
-  const w = spec.w ?? 100;
-  const h = spec.h ?? 100;
+export function itemNode(plan: ItemPlan): SkinNodeLike {
+  const w = plan.w ?? 100;
+  const h = plan.h ?? 100;
   const children: SkinNodeLike[] = [];
-  if (spec.shadow) {
+  if (plan.shadow) {
     children.push({
       kind: 'Image',
-      id: `${spec.name}_shadow`,
-      source: `${spec.name}_shadow_1_png`,
+      id: `${plan.name}_shadow`,
+      source: `${plan.name}_shadow_1_png`,
       x: 8,
       y: 8,
       width: w,
@@ -38,33 +38,33 @@ export function itemNode(spec: ItemSpec): SkinNodeLike {
   }
   children.push({
     kind: 'Image',
-    id: `${spec.name}_object`,
-    source: spec.source ?? `${spec.name}_object_1_png`,
+    id: `${plan.name}_object`,
+    source: plan.source ?? `${plan.name}_object_1_png`,
     x: 0,
     y: 0,
     width: w,
     height: h,
   });
-  if (spec.cover) {
-    const c = spec.cover;
+  if (plan.cover) {
+    const c = plan.cover;
     children.push({
       kind: 'Image',
-      id: `${spec.name}_cover`,
-      source: `${spec.name}_cover_1_png`,
+      id: `${plan.name}_cover`,
+      source: `${plan.name}_cover_1_png`,
       x: c.x,
       y: c.y,
       width: c.w,
       height: c.h,
     });
   }
-  const node: SkinNodeLike = { kind: 'Group', id: spec.name, x: spec.x, y: spec.y, children };
-  if (spec.scale !== undefined) Object.assign(node, { scaleX: spec.scale, scaleY: spec.scale });
-  if (spec.rotation !== undefined) node.rotation = spec.rotation;
+  const node: SkinNodeLike = { kind: 'Group', id: plan.name, x: plan.x, y: plan.y, children };
+  if (plan.scale !== undefined) Object.assign(node, { scaleX: plan.scale, scaleY: plan.scale });
+  if (plan.rotation !== undefined) node.rotation = plan.rotation;
   return node;
 }
 
 /** A template skin: background, then the container "items" holding the given groups. */
-export function fixtureSkin(items: readonly (ItemSpec | SkinNodeLike)[]): SkinNodeLike {
+export function fixtureSkin(items: readonly (ItemPlan | SkinNodeLike)[]): SkinNodeLike {
   return {
     name: 'FixtureSkin',
     host: 'Template',
@@ -75,14 +75,14 @@ export function fixtureSkin(items: readonly (ItemSpec | SkinNodeLike)[]): SkinNo
       {
         kind: 'Group',
         id: 'items',
-        children: items.map((it) => ('kind' in it ? (it as SkinNodeLike) : itemNode(it as ItemSpec))),
+        children: items.map((it) => ('kind' in it ? (it as SkinNodeLike) : itemNode(it as ItemPlan))),
       },
     ],
   };
 }
 
 /** `count` items on a grid, 200 apart, named "item0", "item1" ... */
-export function gridItems(count: number): ItemSpec[] {
+export function gridItems(count: number): ItemPlan[] {
   return Array.from({ length: count }, (_, i) => ({
     name: `item${i}`,
     x: 20 + (i % 10) * 200,
