@@ -43,7 +43,10 @@ describe('decideShowing', () => {
 
   it('asks the promotion only when no check-in is due, and then even with the guide flag off', () => {
     const asked: string[] = [];
-    const promotionDue = () => (asked.push('asked'), false);
+    const promotionDue = () => {
+      asked.push('asked');
+      return false;
+    };
     decideShowing({ ...base, promotionDue });
     expect(asked).toEqual([]);
     decideShowing({ ...base, signedToday: true, guideDone: false, promotionDue });
