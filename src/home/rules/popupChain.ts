@@ -2,12 +2,11 @@
 // return from a scene above it; a dialog closing over it is no showing), and the first-time guide
 // to the daily-challenge button.
 
+import { CHECK_IN_DAYS } from './checkIn';
 import type { Cancel, Timers } from './ports';
 
 /** Every screen of the chain opens from a timer this long after the showing. */
 export const POPUP_DELAY_MS = 100;
-/** The check-in ladder has seven days; after the seventh the dialog no longer opens by itself. */
-export const CHECK_IN_DAYS = 7;
 
 export interface ShowingInput {
   /** `HomeScene.ShowCount` after it was raised for this showing (0 for the first of the run). */
