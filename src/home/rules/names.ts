@@ -1,35 +1,20 @@
 // Player names and heads as the rankings and the nickname dialog show them: guest names by language,
 // the cut to 12 width units, the built-in heads, the medals.
 
+import { cutString } from '../../spotdiff/dialogs/rules';
 import { GUEST_WORDS, isGuestName } from './nickname.mjs';
 import type { Lang, RandomSource } from './ports';
 
-export { isGuestName };
+/**
+ * `cut_string(text, width)`: the level dialogs' rule, shared (a text of at most width / 2 UTF-16
+ * units stays whole; otherwise 12 width units, 128 and more counting 2, then "..."; a surrogate
+ * pair is never split).
+ */
+export { cutString, isGuestName };
 
 /** The guest word of a language ("Guest" for anything but the two Chinese ones). */
 export function guestWord(lang: string): string {
   return lang === 'zh-CN' ? GUEST_WORDS[0] : lang === 'zh-TW' ? GUEST_WORDS[1] : GUEST_WORDS[2];
-}
-
-/**
- * `cut_string`: a text of at most width / 2 UTF-16 units stays whole; otherwise units are taken in
- * order (128 or more counts 2, others 1) and, as soon as the total would pass the width, the units
- * taken so far and "..." are the result. A surrogate pair is never split.
- */
-export function cutString(text: string, width = 12): string {
-  const s = String(text ?? '');
-  if (s.length <= width / 2) return s;
-  let total = 0;
-  for (let i = 0; i < s.length; i++) {
-    total += s.charCodeAt(i) >= 128 ? 2 : 1;
-    if (total > width) {
-      let end = i;
-      const prev = end > 0 ? s.charCodeAt(end - 1) : 0;
-      if (prev >= 0xd800 && prev <= 0xdbff) end -= 1;
-      return `${s.slice(0, end)}...`;
-    }
-  }
-  return s;
 }
 
 function wholeId(id: unknown): number {
