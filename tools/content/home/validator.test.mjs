@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { PICTURE_KEYS } from '../../../src/shell/lang/table';
 import { art } from '../art/index.mjs';
 import { LANG_PICTURES, LANGS } from './texts.mjs';
 import { pngSize, validateHome } from './validator.mjs';
@@ -54,4 +55,9 @@ describe('home picture validator', () => {
     spoil(pictures);
     expect(validateHome(pictures, groups).join('\n')).toMatch(pattern);
   });
+});
+
+it('every language picture is one that the translation table maps to its twins', () => {
+  const missing = Object.keys(LANG_PICTURES).filter((n) => !PICTURE_KEYS.includes(`ui2_${n}_cn_png`));
+  expect(missing).toEqual([]);
 });
