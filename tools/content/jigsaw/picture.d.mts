@@ -2,7 +2,7 @@
 import type { Canvas } from '@napi-rs/canvas';
 
 export const PICTURE_SIZE: number;
-export function pictureKind(n: number): 'scene' | 'stickers';
+export function pictureKind(n: number, style?: { shelves?: boolean }): 'scene' | 'stickers' | 'shelves';
 export function gridView(grid: string): { x: number; y: number; w: number; h: number };
 export function paintPicture(
   chapterId: string,

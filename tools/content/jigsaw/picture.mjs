@@ -19,9 +19,14 @@ const SCENE_SCALE = S / 1000;
 /** Emoji are 136-pixel bitmaps: drawn much larger they blur, so subjects stay near that size. */
 const MAX_EMOJI = 200;
 
-/** Which kind of picture level n of a chapter is. */
-export function pictureKind(n) {
-  return n % 5 === 0 ? 'stickers' : 'scene';
+/**
+ * Which kind of picture level n of a chapter is: every fifth a sticker sheet; in chapters of
+ * things (books, drinks, sweets ...) every fifth from the third a display of shelves; else a scene.
+ */
+export function pictureKind(n, style = {}) {
+  if (n % 5 === 0) return 'stickers';
+  if (style.shelves && n % 5 === 3) return 'shelves';
+  return 'scene';
 }
 
 function lerp(a, b, t) {
@@ -244,7 +249,7 @@ function paintScene(g, style, r, n, view) {
   else {
     const theme = THEMES.find((t) => t.name === themeName);
     const cropX = r.range(0, SCENE_W - 1000);
-    const objects = composeScene(theme, r.fork('scene'), r.range(0.35, 0.75));
+    const objects = composeScene(theme, r.fork('scene'), r.range(0.3, 0.6));
     g.save();
     g.scale(SCENE_SCALE, SCENE_SCALE);
     g.translate(-cropX, 0);
@@ -268,13 +273,13 @@ function paintScene(g, style, r, n, view) {
     g1 = vy1 - 14;
   }
   const big = n <= 4 ? 1.12 : 1;
-  const groundCount = r.int(5, 8);
+  const groundCount = r.int(...(style.groundCount ?? [6, 9]));
   const ground = spread(
     groundCount,
     (i) => {
       const y = i === 0 ? r.range(lerp(g0, g1, 0.45), g1) : r.range(g0, g1);
       const t = (y - g0) / Math.max(1, g1 - g0);
-      const size = Math.min(MAX_EMOJI, lerp(92, 176, t) * big * (i === 0 ? 1.15 : r.range(0.9, 1.1)));
+      const size = Math.min(MAX_EMOJI, lerp(105, 190, t) * big * (i === 0 ? 1.15 : r.range(0.9, 1.1)));
       const mid = (vx0 + vx1) / 2;
       const x =
         i === 0
@@ -287,9 +292,9 @@ function paintScene(g, style, r, n, view) {
   const s0 = Math.max(band.sky[0], view.y + 10);
   const s1 = Math.max(s0 + 130, Math.min(band.sky[1], view.y + view.h * 0.5));
   const sky = spread(
-    r.int(2, 4),
+    r.int(...(style.skyCount ?? [2, 4])),
     () => {
-      const size = r.range(70, 120) * big;
+      const size = r.range(85, 135) * big;
       return { x: r.range(vx0 + size * 0.6, vx1 - size * 0.6), y: r.range(s0 + size, s1), size };
     },
     r,
@@ -318,6 +323,57 @@ function paintScene(g, style, r, n, view) {
     if (style.glow) glow(p.x, p.y - p.size * 0.5, p.size * 1.1);
     groundShadow(g, p.x, p.y, p.size);
     standEmoji(g, p.char, p.x, p.y, p.size, { flip: p.flip, rot: r.range(-0.05, 0.05) });
+  }
+}
+
+/** Wooden shelves across a papered wall, the chapter's things standing on them. */
+function paintShelves(g, style, r, view) {
+  const hue = style.hue + r.range(-20, 20);
+  g.fillStyle = hsl(hue, 0.45, 0.82);
+  g.fillRect(0, 0, S, S);
+  g.fillStyle = hsl(hue, 0.4, 0.76);
+  for (let x = 0; x < S; x += 64) g.fillRect(x, 0, 26, S);
+  const wood = hsl(r.range(22, 34), 0.5, r.range(0.42, 0.55));
+  const count = view.h > 700 ? 3 : 2;
+  const gap = view.h / count;
+  const objects = [];
+  const things = r.shuffle(style.ground.concat(style.sky));
+  let next = 0;
+  for (let i = 0; i < count; i++) {
+    const top = view.y + gap * (i + 1) - 34;
+    // the board, its front edge and two brackets
+    g.fillStyle = 'rgba(0,0,0,0.16)';
+    g.fillRect(view.x, top + 26, view.w, 16);
+    for (const bx of [view.x + view.w * 0.18, view.x + view.w * 0.82]) {
+      g.fillStyle = shade(wood, -0.25);
+      g.beginPath();
+      g.moveTo(bx - 8, top + 22);
+      g.lineTo(bx + 8, top + 22);
+      g.lineTo(bx + 8, top + 60);
+      g.closePath();
+      g.fill();
+    }
+    g.fillStyle = wood;
+    g.fillRect(view.x - 4, top, view.w + 8, 16);
+    g.fillStyle = shade(wood, -0.3);
+    g.fillRect(view.x - 4, top + 16, view.w + 8, 10);
+    g.strokeStyle = shade(wood, -0.6);
+    g.lineWidth = 3;
+    g.strokeRect(view.x - 4, top, view.w + 8, 26);
+    const size = Math.min(170, gap * 0.62);
+    const slots = Math.max(2, Math.floor(view.w / (size * 1.2)));
+    for (let k = 0; k < slots; k++) {
+      const x = view.x + ((k + 0.5) * view.w) / slots + r.range(-12, 12);
+      if (r.chance(0.22)) {
+        const kind = r.pick(['plantpot', 'books', 'vase', 'jar', 'clock']);
+        objects.push(makeObject(kind, x, top + 2, size * r.range(0.75, 0.95), 0, r));
+      } else
+        objects.push({ emoji: things[next++ % things.length], x, y: top + 4, size: size * r.range(0.85, 1) });
+    }
+  }
+  for (const o of objects) {
+    if (o.emoji) standEmoji(g, o.emoji, o.x, o.y, o.size, { flip: r.chance(0.3) });
+    else drawObject(g, o);
   }
 }
 
@@ -546,7 +602,9 @@ export function paintPicture(chapterId, n, view = gridView('1x1')) {
   const r = rng(`pintu-picture:${chapterId}:${n}`);
   const c = createCanvas(S, S);
   const g = c.getContext('2d');
-  if (pictureKind(n) === 'stickers') paintStickers(g, style, r.fork('stickers'), view);
+  const kind = pictureKind(n, style);
+  if (kind === 'stickers') paintStickers(g, style, r.fork('stickers'), view);
+  else if (kind === 'shelves') paintShelves(g, style, r.fork('shelves'), view);
   else paintScene(g, style, r.fork('scene'), n, view);
   overlay(g, style.overlay, r.fork('over'), 'over');
   vignette(g, style.overlay === 'sepia' ? 0.35 : 0.2);

@@ -1,7 +1,8 @@
 // What each jigsaw chapter's pictures show: the scene painter's themes its scenes stand in, the
-// emoji that walk or stand on the ground, those that fly or float, the sticker set of its sticker
-// sheets, an effect laid over the scene (rain, storm, wind, hearts, dusk, old photo) and, for
-// chapters the painter has no scene for, a backdrop of our own (a bridge over a river).
+// emoji that walk or stand on the ground, those that fly or float (and how many of each:
+// `groundCount`, `skyCount`), the sticker set of its sticker sheets, an effect laid over the scene
+// (rain, storm, wind, hearts, dusk, old photo), `glow` behind the subjects, `shelves` (a display of shelves among its pictures), the hue of its sticker
+// sheets and, for chapters the painter has no scene for, a backdrop of our own (a bridge).
 
 /**
  * Where a theme's scene leaves room: `ground` the band of picture y where standing things put
@@ -13,9 +14,9 @@ export const THEME_BANDS = {
   beach: { ground: [640, 945], sky: [60, 340] },
   sea: { ground: [790, 945], sky: [90, 700] },
   street: { ground: [650, 945], sky: [60, 300] },
-  kitchen: { ground: [740, 945], sky: [60, 260] },
-  room: { ground: [730, 945], sky: [60, 300] },
-  market: { ground: [740, 945], sky: [60, 250] },
+  kitchen: { ground: [670, 945], sky: [60, 260] },
+  room: { ground: [650, 945], sky: [60, 300] },
+  market: { ground: [690, 945], sky: [60, 250] },
   bridge: { ground: [800, 945], sky: [60, 330] },
 };
 
@@ -50,6 +51,7 @@ export const CHAPTER_STYLES = {
     ground: ['🐓', '🦆', '🐤', '🐥', '🪺', '🦃'],
     sky: BIRDS,
     stickers: [...BIRDS, '🪶', '🥚'],
+    skyCount: [4, 6],
     hue: 190,
   },
   '04book': {
@@ -57,6 +59,7 @@ export const CHAPTER_STYLES = {
     ground: ['📚', '📚', '📖', '🧸', '🖋️', '🕯️'],
     sky: ['📕', '📗', '📘', '📙', '🔖', '✏️'],
     stickers: ['📚', '📖', '📕', '📗', '📘', '📙', '📓', '🔖', '✏️', '🖋️'],
+    shelves: true,
     hue: 25,
   },
   '05kitten1': {
@@ -87,6 +90,8 @@ export const CHAPTER_STYLES = {
     stickers: ['💡', '🔦', '🕯️', '🪔', '🏮', '✨', '🌟', '🔌'],
     overlay: 'dusk',
     glow: true,
+    skyCount: [3, 5],
+    shelves: true,
     hue: 50,
   },
   '09sweet1': {
@@ -94,6 +99,7 @@ export const CHAPTER_STYLES = {
     ground: SWEETS,
     sky: ['🎈', '🍬', '🍭'],
     stickers: SWEETS,
+    shelves: true,
     hue: 340,
   },
   '10cat1': {
@@ -111,7 +117,7 @@ export const CHAPTER_STYLES = {
     hue: 330,
   },
   '12cat2': {
-    themes: ['garden', 'market'],
+    themes: ['garden', 'street'],
     ground: [...CATS, '🧶', '🐟'],
     sky: ['🦋', '🐦', '🐝'],
     stickers: ['🐈', '😺', '😸', '😹', '🐈‍⬛', '🐾', '🧶'],
@@ -132,14 +138,15 @@ export const CHAPTER_STYLES = {
     hue: 25,
   },
   '15drink1': {
-    themes: ['kitchen', 'market'],
+    themes: ['kitchen', 'room'],
     ground: DRINKS,
     sky: ['🍃', '🫧', '🍋'],
     stickers: DRINKS,
+    shelves: true,
     hue: 30,
   },
   '16france': {
-    themes: ['street', 'market'],
+    themes: ['street'],
     ground: ['🥐', '🥖', '🧀', '🍷', '🚲', '🗼', '🎨', '🥐'],
     sky: ['🎈', '🕊️', '🇫🇷'],
     stickers: ['🇫🇷', '🥐', '🥖', '🧀', '🍷', '🗼', '🎨', '🚲', '🍾'],
@@ -153,7 +160,7 @@ export const CHAPTER_STYLES = {
     hue: 300,
   },
   '18flower2': {
-    themes: ['garden', 'market'],
+    themes: ['garden', 'forest'],
     ground: FLOWERS,
     sky: BUGS,
     stickers: [...FLOWERS, '🌱'],
@@ -167,10 +174,11 @@ export const CHAPTER_STYLES = {
     hue: 260,
   },
   '20fruit': {
-    themes: ['market', 'kitchen'],
+    themes: ['market', 'kitchen', 'garden'],
     ground: ['🍎', '🍊', '🍋', '🍌', '🍉', '🍇', '🍓', '🍒', '🍑', '🍍', '🥝', '🥭', '🍐'],
     sky: ['🐝', '🦋', '🍃'],
     stickers: ['🍎', '🍊', '🍋', '🍌', '🍉', '🍇', '🍓', '🍒', '🍑', '🍍', '🥝', '🥭'],
+    shelves: true,
     hue: 100,
   },
   '21furniture': {
@@ -178,10 +186,11 @@ export const CHAPTER_STYLES = {
     ground: ['🛋️', '🪑', '🛏️', '🪞', '🧸', '🪴', '🗄️'],
     sky: ['🖼️', '🕰️', '🪟'],
     stickers: ['🛋️', '🪑', '🛏️', '🪞', '🚪', '🪟', '🖼️', '🕰️', '🪴', '🧸'],
+    shelves: true,
     hue: 35,
   },
   '22japan': {
-    themes: ['garden', 'market'],
+    themes: ['garden'],
     ground: ['⛩️', '🏯', '🎎', '🍣', '🍡', '🍵', '🍱', '🎋'],
     sky: ['🎏', '🌸', '🏮', '🎐', '🗻'],
     stickers: ['⛩️', '🏯', '🗻', '🎎', '🍣', '🍡', '🎏', '🍱', '🎐', '🌸'],
@@ -189,10 +198,11 @@ export const CHAPTER_STYLES = {
     hue: 350,
   },
   '23drink2': {
-    themes: ['beach', 'market'],
+    themes: ['beach'],
     ground: ['🍹', '🍸', '🥥', '🧃', '🥤', '🍉', '🧋', '🍺'],
     sky: ['🌞', '🐦', '🪁'],
     stickers: ['🍹', '🍸', '🥥', '🧃', '🥤', '🧋', '🥂', '🍉', '🧊'],
+    shelves: true,
     hue: 175,
   },
   '24lightning': {
@@ -208,6 +218,7 @@ export const CHAPTER_STYLES = {
     ground: ['🦩', '🦢', '🦆', '🐧', '🦤', '🐓', '🦚'],
     sky: ['🕊️', '🦅', '🐦', '🦜', '🦉'],
     stickers: ['🦩', '🦢', '🦆', '🐧', '🦚', '🦜', '🦉', '🦅', '🕊️'],
+    skyCount: [4, 6],
     hue: 180,
   },
   '26love': {
@@ -216,6 +227,7 @@ export const CHAPTER_STYLES = {
     sky: ['❤️', '💕', '💖', '💘', '💌', '🎈'],
     stickers: ['❤️', '💕', '💖', '💘', '💝', '💌', '🌹', '💐', '🧸', '💞'],
     overlay: 'hearts',
+    skyCount: [4, 6],
     hue: 345,
   },
   '27mailbox': {
@@ -223,6 +235,7 @@ export const CHAPTER_STYLES = {
     ground: ['📫', '📬', '📮', '📦', '📪', '🐕'],
     sky: ['✉️', '💌', '🕊️', '📨'],
     stickers: ['📫', '📬', '📮', '✉️', '📦', '💌', '📨', '📯', '📪'],
+    shelves: true,
     hue: 210,
   },
   '28flower3': {
@@ -253,10 +266,11 @@ export const CHAPTER_STYLES = {
     ground: SWEETS,
     sky: ['🎈', '🍭', '🍬'],
     stickers: [...SWEETS, '🍯'],
+    shelves: true,
     hue: 20,
   },
   '32flower4': {
-    themes: ['garden', 'market'],
+    themes: ['garden', 'forest'],
     ground: FLOWERS,
     sky: BUGS,
     stickers: [...FLOWERS, '🌵'],
@@ -267,6 +281,8 @@ export const CHAPTER_STYLES = {
     ground: ['🦀', '🐚', '🪸', '🐙', '🦞', '🐢', '🦐'],
     sky: ['🐠', '🐟', '🐡', '🦈', '🐬', '🐳', '🦑', '🐋', '🪼'],
     stickers: ['🐠', '🐟', '🐡', '🦈', '🐙', '🦀', '🐚', '🐢', '🐬', '🐳', '🦑', '🪸'],
+    skyCount: [6, 9],
+    groundCount: [4, 6],
     hue: 195,
   },
   '34building': {
@@ -282,6 +298,7 @@ export const CHAPTER_STYLES = {
     sky: ['🖼️', '⌚', '🎞️'],
     stickers: ['📻', '☎️', '📷', '📼', '🎞️', '💾', '📺', '🎩', '⌚', '🕰️'],
     overlay: 'sepia',
+    shelves: true,
     hue: 30,
   },
   '36way': {
@@ -297,6 +314,7 @@ export const CHAPTER_STYLES = {
     sky: ['🪁', '🎈', '🍃', '🪁', '🌬️'],
     stickers: ['🪁', '🌬️', '🎐', '🍃', '🎈', '🌪️', '⛵', '🎏', '🌀'],
     overlay: 'wind',
+    skyCount: [3, 5],
     hue: 190,
   },
 };
