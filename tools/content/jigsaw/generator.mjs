@@ -36,7 +36,7 @@ export async function build(ctx) {
   const bad = [];
   const t0 = performance.now();
   for (const p of packaged) {
-    const png = makePicture(p.id, p.n, dict[p.chapter][p.n].grid);
+    const png = makePicture(p.id, p.n, dict[p.chapter][p.n]);
     for (const problem of pictureProblems(png)) bad.push(`${p.file}: ${problem}`);
     ctx.writeFile(`${PINTU_DIR}/${p.file}`, png);
     sheet.push({ title: titleOf(p, dict), level: dict[p.chapter][p.n], png });
@@ -53,7 +53,7 @@ export async function build(ctx) {
       sample.push({
         title: titleOf(p, dict),
         level: dict[p.chapter][p.n],
-        png: makePicture(p.id, p.n, dict[p.chapter][p.n].grid),
+        png: makePicture(p.id, p.n, dict[p.chapter][p.n]),
       });
       await breathe();
     }

@@ -10,7 +10,7 @@ import { makePicture } from './picture.mjs';
 import { pictureProblems } from './validator.mjs';
 
 const pictures = pictureList(PintuChapterInfos);
-const gridOf = (p: { chapter: number; n: number }) => PintuLevelDataDict[p.chapter][p.n].grid;
+const levelOf = (p: { chapter: number; n: number }) => PintuLevelDataDict[p.chapter][p.n];
 let next = 0;
 
 describe('jigsaw content', () => {
@@ -18,7 +18,7 @@ describe('jigsaw content', () => {
     'paint and encode one picture',
     () => {
       const p = pictures[next];
-      makePicture(p.id, p.n, gridOf(p));
+      makePicture(p.id, p.n, levelOf(p));
       next = (next + 97) % pictures.length;
     },
     { iterations: 20, time: 0 },
@@ -38,7 +38,7 @@ describe('jigsaw content', () => {
       let slowest = 0;
       for (const p of pictures) {
         const t0 = performance.now();
-        const png = makePicture(p.id, p.n, gridOf(p));
+        const png = makePicture(p.id, p.n, levelOf(p));
         slowest = Math.max(slowest, performance.now() - t0);
         total += png.length;
         largest = Math.max(largest, png.length);

@@ -8,14 +8,14 @@ import { describe, expect, it } from 'vitest';
 import { PintuLevelDataDict } from '../../../src/puzzles/jigsaw/PintuLevelData';
 import { PintuChapterInfos } from '../../../src/puzzles/jigsaw/PintuTables';
 import { parsePictureRange, pictureList, resourceList } from './catalogue.mjs';
-import { gridView, makePicture } from './picture.mjs';
+import { gridView, makePicture, shownCells } from './picture.mjs';
 // @ts-expect-error plain JS table without types
 import { CHAPTER_STYLES } from './styles.mjs';
 import { pictureProblems } from './validator.mjs';
 import { ensurePicture, pictureForUrl } from './vite-plugin.mjs';
 
 const sha = (b: Uint8Array) => createHash('sha256').update(b).digest('hex');
-const gridOf = (chapter: number, n: number) => PintuLevelDataDict[chapter][n].grid;
+const levelOf = (chapter: number, n: number) => PintuLevelDataDict[chapter][n];
 
 describe('jigsaw pictures', () => {
   it.each([
@@ -25,15 +25,17 @@ describe('jigsaw pictures', () => {
     ['24lightning', 24, 7],
     ['35vintage', 35, 20],
   ])('%s %i: the same bytes every time, a valid 960 x 960 PNG within budget', async (id, chapter, n) => {
-    const a = makePicture(id, n, gridOf(chapter, n));
-    expect(sha(makePicture(id, n, gridOf(chapter, n)))).toBe(sha(a));
+    const a = makePicture(id, n, levelOf(chapter, n));
+    expect(sha(makePicture(id, n, levelOf(chapter, n)))).toBe(sha(a));
     expect(pictureProblems(a)).toEqual([]);
     const img = await loadImage(a);
     expect([img.width, img.height]).toEqual([960, 960]);
   });
 
   it('differs from level to level', () => {
-    expect(sha(makePicture('02puppy', 1, '4x4'))).not.toBe(sha(makePicture('02puppy', 2, '4x4')));
+    expect(sha(makePicture('02puppy', 1, levelOf(2, 1)))).not.toBe(
+      sha(makePicture('02puppy', 2, levelOf(2, 2))),
+    );
   });
 
   it('has a style for every chapter of the table', () => {
@@ -49,8 +51,29 @@ describe('jigsaw pictures', () => {
   });
 
   it.each([
+    // chapter 2 level 3: 5 x 5, cell 2 hidden
+    [2, 3, 96, 96, true],
+    [2, 3, 480, 96, false],
+    // chapter 3 level 6: 7 x 7, cells 6 and 12 in no list, cell 0 hidden
+    [3, 6, 10, 10, false],
+    [3, 6, 6 * (960 / 7) + 5, 5, false],
+    [3, 6, 3 * (960 / 7), 3 * (960 / 7), true],
+    // chapter 8 level 20: 5 x 8, nothing above y 180
+    [8, 20, 60, 100, false],
+    [8, 20, 60, 200, true],
+  ])(
+    'puts subjects only where the board shows the picture (chapter %i level %i, %d, %d)',
+    (ch, n, x, y, shown) => {
+      expect(shownCells(levelOf(ch, n))(x, y)).toBe(shown);
+    },
+  );
+
+  it.each([
     [new Uint8Array([1, 2, 3]), 'not a PNG file'],
-    [Buffer.concat([makePicture('01welcome', 1, '3x3'), Buffer.alloc(230 * 1024)]), 'KB (at most 220 KB)'],
+    [
+      Buffer.concat([makePicture('01welcome', 1, levelOf(1, 1)), Buffer.alloc(230 * 1024)]),
+      'KB (at most 220 KB)',
+    ],
   ])('refuses bad picture files', (bytes, problem) => {
     expect(pictureProblems(bytes).join('; ')).toContain(problem);
   });

@@ -59,19 +59,20 @@ function groundShadow(g, x, bottom, size) {
  * Spread-out points: each new one is the best of several candidates, the one farthest (for its
  * size) from those placed so far. `make()` gives a candidate { x, y, size }.
  */
-function spread(count, make, r, placed = []) {
+function spread(count, make, r, placed = [], shown = () => true) {
   const out = [];
   for (let i = 0; i < count; i++) {
     let best = null;
     let bestScore = -Infinity;
     for (let k = 0; k < 14; k++) {
       const c = make(i);
-      let score = Infinity;
+      // a subject whose middle lies on a cell out of play would not be seen
+      let score = shown(c.x, c.y - c.size * 0.46) ? Infinity : -1000;
       for (const p of [...placed, ...out]) {
         const d = Math.hypot(p.x - c.x, (p.y - c.y) * 1.3) - (p.size + c.size) * 0.42;
         score = Math.min(score, d);
       }
-      score += r.range(0, 10);
+      score = Math.min(score, 1e6) + r.range(0, 10);
       if (score > bestScore) {
         bestScore = score;
         best = c;
@@ -242,7 +243,7 @@ function bridgeBackdrop(g, r) {
  * A painter scene cropped square, then the chapter's subjects on its ground and in its sky, all
  * inside `view` (the part of the picture the level's grid shows).
  */
-function paintScene(g, style, r, n, view) {
+function paintScene(g, style, r, n, view, shown) {
   const themeName = r.pick(style.themes);
   const band = THEME_BANDS[themeName];
   if (themeName === 'bridge') bridgeBackdrop(g, r.fork('bridge'));
@@ -288,6 +289,8 @@ function paintScene(g, style, r, n, view) {
       return { x, y, size };
     },
     r,
+    [],
+    shown,
   );
   const s0 = Math.max(band.sky[0], view.y + 10);
   const s1 = Math.max(s0 + 130, Math.min(band.sky[1], view.y + view.h * 0.5));
@@ -299,6 +302,7 @@ function paintScene(g, style, r, n, view) {
     },
     r,
     ground,
+    shown,
   );
   const pick = (list) => {
     const bag = r.shuffle(list);
@@ -593,10 +597,27 @@ export function gridView(grid) {
 }
 
 /**
- * Paints level n's picture of a chapter onto a new 960 x 960 canvas; its subjects stay inside
- * `view`, the part the level's grid shows (see gridView).
+ * Whether a picture point lies on a cell that shows the picture (a cell of a piece) in a level
+ * { grid, shapeArr }.
  */
-export function paintPicture(chapterId, n, view = gridView('1x1')) {
+export function shownCells(level) {
+  const [R, C] = String(level.grid).split('x').map(Number);
+  const { x, y } = gridView(level.grid);
+  const s = Math.min(S / R, S / C);
+  const cells = new Set(level.shapeArr.flat());
+  return (px, py) => {
+    const r = Math.floor((py - y) / s);
+    const c = Math.floor((px - x) / s);
+    return r >= 0 && c >= 0 && r < R && c < C && cells.has(r * C + c);
+  };
+}
+
+/**
+ * Paints level n's picture of a chapter onto a new 960 x 960 canvas; its subjects stay inside
+ * `view`, the part the level's grid shows (see gridView), and off cells `shown` says are out of
+ * play.
+ */
+export function paintPicture(chapterId, n, view = gridView('1x1'), shown = () => true) {
   const style = CHAPTER_STYLES[chapterId];
   if (!style) throw new Error(`jigsaw: no picture style for chapter "${chapterId}"`);
   const r = rng(`pintu-picture:${chapterId}:${n}`);
@@ -605,7 +626,7 @@ export function paintPicture(chapterId, n, view = gridView('1x1')) {
   const kind = pictureKind(n, style);
   if (kind === 'stickers') paintStickers(g, style, r.fork('stickers'), view);
   else if (kind === 'shelves') paintShelves(g, style, r.fork('shelves'), view);
-  else paintScene(g, style, r.fork('scene'), n, view);
+  else paintScene(g, style, r.fork('scene'), n, view, shown);
   overlay(g, style.overlay, r.fork('over'), 'over');
   vignette(g, style.overlay === 'sepia' ? 0.35 : 0.2);
   return c;
@@ -618,7 +639,7 @@ export function encodePicture(canvas) {
   return encodeIndexed(indexPixels(px, lookup), S, S, palette, 9);
 }
 
-/** Level n's picture of a chapter, for a level of grid "RxC", as PNG bytes. */
-export function makePicture(chapterId, n, grid) {
-  return encodePicture(paintPicture(chapterId, n, gridView(grid)));
+/** Level n's picture of a chapter, for its level { grid, shapeArr }, as PNG bytes. */
+export function makePicture(chapterId, n, level) {
+  return encodePicture(paintPicture(chapterId, n, gridView(level.grid), shownCells(level)));
 }

@@ -8,7 +8,7 @@ export interface PictureRef {
   n: number;
   key: string;
   file: string;
-  grid: string;
+  level: { grid: string; hideArr: number[]; shapeArr: number[][] };
 }
 export const CACHE_DIR: string;
 export default function pintuPictures(opts?: {

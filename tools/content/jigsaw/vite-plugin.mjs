@@ -20,17 +20,17 @@ const FILE_RE = /^[0-9a-z]{2,24}_\d{1,2}\.png$/;
 
 let catalogue = null;
 
-/** file name -> { picture, grid }, for the 904 pictures of the level table. */
+/** file name -> { picture, level }, for the 904 pictures of the level table. */
 function pictures() {
   catalogue ??= loadTables().then(({ chapters, dict }) => {
     const byFile = new Map();
-    for (const p of pictureList(chapters)) byFile.set(p.file, { ...p, grid: dict[p.chapter][p.n].grid });
+    for (const p of pictureList(chapters)) byFile.set(p.file, { ...p, level: dict[p.chapter][p.n] });
     return byFile;
   });
   return catalogue;
 }
 
-/** The picture a request path names ({ file, id, n, grid, ... }), or null. */
+/** The picture a request path names ({ file, id, n, level, ... }), or null. */
 export async function pictureForUrl(pathname) {
   if (!pathname.startsWith(URL_PREFIX)) return null;
   const file = pathname.slice(URL_PREFIX.length);
@@ -45,7 +45,7 @@ export async function pictureForUrl(pathname) {
 export function ensurePicture(dir, p) {
   const path = join(dir, p.file);
   if (existsSync(path)) return false;
-  const png = makePicture(p.id, p.n, p.grid);
+  const png = makePicture(p.id, p.n, p.level);
   const problems = pictureProblems(png);
   if (problems.length) throw new Error(`jigsaw picture ${p.file}: ${problems.join('; ')}`);
   mkdirSync(dir, { recursive: true });
