@@ -81,11 +81,11 @@ export function resourceList(pictures) {
  * on anything else, so a typo does not silently build nothing.
  */
 export function parsePictureRange(text, total) {
-  const spec = String(text ?? '').trim();
-  if (!spec) return [];
-  if (spec === 'all') return Array.from({ length: total }, (_, i) => i + 1);
+  const range = String(text ?? '').trim();
+  if (!range) return [];
+  if (range === 'all') return Array.from({ length: total }, (_, i) => i + 1);
   const out = new Set();
-  for (const part of spec
+  for (const part of range
     .split(',')
     .map((s) => s.trim())
     .filter(Boolean)) {
