@@ -2,7 +2,7 @@
 // configuration turns `AppConfig.HasContainGame1` on), the daily-challenge button and the menu
 // music. It stays the bottom scene for the whole run; the play scenes open over it by name.
 
-import { Button, type Group, type Label } from '../engine/skin';
+import type { Button, Group, Label } from '../engine/skin';
 import { Ease, Tween } from '../engine/tween';
 import { EventTracker } from '../services/analytics/EventTracker';
 import { getPlatform } from '../services/platform';
@@ -69,11 +69,11 @@ export class HomeScene extends Scene {
   }
 
   override onEnable(): void {
-    this.btnGame2.on(Button.TAP, this.onBtnGame2, this);
-    this.btnGame1.on(Button.TAP, this.onBtnGame1, this);
-    this.btnChanllenge.on(Button.TAP, this.onBtnChanllenge, this);
-    Game.EventManager.on(EventTypes.REMOTE_CONFIG_LOADED, this.readConfig, this);
-    Game.EventManager.on(EventTypes.DEFAULT_LANG_CHANGE, this.onLangChange, this);
+    this.onTap(this.btnGame2, this.onBtnGame2);
+    this.onTap(this.btnGame1, this.onBtnGame1);
+    this.onTap(this.btnChanllenge, this.onBtnChanllenge);
+    this.listen(EventTypes.REMOTE_CONFIG_LOADED, this.readConfig);
+    this.listen(EventTypes.DEFAULT_LANG_CHANGE, this.onLangChange);
     this.readConfig();
     this.onLangChange();
     for (const [i, b] of [this.btnGame2, this.btnGame1, this.btnChanllenge].entries()) {
@@ -87,11 +87,6 @@ export class HomeScene extends Scene {
   }
 
   override onDisable(): void {
-    this.btnGame2.off(Button.TAP, this.onBtnGame2, this);
-    this.btnGame1.off(Button.TAP, this.onBtnGame1, this);
-    this.btnChanllenge.off(Button.TAP, this.onBtnChanllenge, this);
-    Game.EventManager.off(EventTypes.REMOTE_CONFIG_LOADED, this.readConfig, this);
-    Game.EventManager.off(EventTypes.DEFAULT_LANG_CHANGE, this.onLangChange, this);
     for (const b of [this.btnGame2, this.btnGame1, this.btnChanllenge]) Tween.removeTweens(b.scale);
   }
 

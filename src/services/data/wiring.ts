@@ -124,7 +124,7 @@ export function createGameData(screen: Partial<ScreenParts> = {}): GameData {
     store: LocalStorage,
     server: serverPort,
     host: hostPort,
-    events: { dispatch: (name, data) => Game.EventManager.dispatch(name, data ?? null) },
+    events: { dispatch: (name, data) => Game.EventManager.relay(name, data ?? null) },
     config: configPort,
     playEffect: (key) => screen.playEffect?.(key),
     logEvent: (type, a1, a2, a3, a4) => void EventTracker.LogEvent(type, a1, a2, a3, a4),

@@ -19,7 +19,7 @@ import { gameStage } from '../../engine/stage';
 import { Ease, Tween } from '../../engine/tween';
 import { Async } from '../Async';
 import { AsyncEx } from '../AsyncEx';
-import { EventTypes } from '../EventTypes';
+import { type EventName, EventTypes } from '../EventTypes';
 import { Game } from '../Game';
 import { LANG } from '../LanguageManager';
 import { NetLoading } from './NetLoading';
@@ -38,6 +38,8 @@ import {
 } from './transitions';
 import { Dialog, isScreen, Scene, type Screen, type UI } from './UI';
 import { uiResourceRow } from './UIResource';
+
+type ScreenEventName = Extract<EventName, `UI_${string}`>;
 
 /** The lock every stack change holds. */
 export const SCENE_LOCK = 'uimanager_scene';
@@ -315,7 +317,7 @@ export class UIManager extends Group {
     return this.dialogs.length;
   }
 
-  private emitScreen(type: string, s: Screen): void {
+  private emitScreen(type: ScreenEventName, s: Screen): void {
     Game.EventManager.dispatch(type, { uiName: s.uiName, ui: s });
   }
 
@@ -460,9 +462,9 @@ export class UIManager extends Group {
   }
 
   /** Takes a screen that has left its stack off its layer, answers its opener and says it is gone. */
-  private async retire(s: Screen, layer: Group, disabled: string): Promise<void> {
+  private async retire(s: Screen, layer: Group, disabled: ScreenEventName): Promise<void> {
     layer.removeChild(s);
-    await s.onDisable();
+    await s.runDisable();
     s.finishOpening();
     this.emitScreen(disabled, s);
   }
@@ -678,7 +680,7 @@ export class UIManager extends Group {
     if (old) {
       if (isScreen(old)) {
         await old.onClosed();
-        await old.onDisable();
+        await old.runDisable();
       }
     }
     this.frameGroup.removeChildren();
@@ -703,7 +705,7 @@ export class UIManager extends Group {
       if (old && old === part) return;
       if (old) {
         if (isScreen(old)) await old.onClosed();
-        await old.onDisable();
+        await old.runDisable();
       }
       this.floatGroup.removeChildren();
       this.floatGroup.visible = false;

@@ -35,7 +35,7 @@ const WATCHED = [
   EventTypes.GAMETABLE_CLICK_MIX_OK,
   EventTypes.GAMETABLE_CLICK_MIX_MISS,
   EventTypes.GAMETABLE_COMPLETED,
-];
+] as const;
 function record(this: unknown, e: { type: string; data: unknown }) {
   events.push({ type: e.type, data: e.data });
 }

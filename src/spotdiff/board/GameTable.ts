@@ -404,7 +404,7 @@ export class GameTable extends UI {
     this.level_ = level;
     this.isSpecial_ = isSpecial;
     this.findedCount_ = 0;
-    Game.EventManager.dispatch<LevelRef>(EventTypes.GAMETABLE_LOAD_LEVEL_OK, { level, isSpecial });
+    Game.EventManager.dispatch(EventTypes.GAMETABLE_LOAD_LEVEL_OK, { level, isSpecial });
     GameTable.destroyUnusedLevels(level, isSpecial);
     const ahead =
       runtimeKind() === 'qqgame'
@@ -718,7 +718,7 @@ export class GameTable extends UI {
     const loadToken = this.loadToken_;
     clock.nextFrame(() => {
       if (loadToken !== this.loadToken_) return;
-      Game.EventManager.dispatch<MixOkData>(EventTypes.GAMETABLE_CLICK_MIX_OK, {
+      Game.EventManager.dispatch(EventTypes.GAMETABLE_CLICK_MIX_OK, {
         findedCount: this.findedCount_,
         index,
       });
@@ -748,7 +748,7 @@ export class GameTable extends UI {
   }
 
   private complete(): void {
-    Game.EventManager.dispatch<LevelRef>(EventTypes.GAMETABLE_COMPLETED, {
+    Game.EventManager.dispatch(EventTypes.GAMETABLE_COMPLETED, {
       level: this.level_,
       isSpecial: this.isSpecial_,
     });

@@ -6,7 +6,7 @@
 import type { Container } from 'pixi.js';
 import { isOnStage } from '../../engine/lifecycle';
 import { RES } from '../../engine/resources';
-import { Button, Group, Image, type Label, UIElement } from '../../engine/skin';
+import { type Button, Group, Image, type Label, UIElement } from '../../engine/skin';
 import { localToStage, stageToLocal } from '../../engine/touch';
 import { Ease, Tween } from '../../engine/tween';
 import { dateNumber, dayNumber, now, todayDayNumber } from '../../services/data/calendar';
@@ -14,7 +14,6 @@ import { AppConfig } from '../../shell/AppConfig';
 import { Async } from '../../shell/Async';
 import { AsyncEx } from '../../shell/AsyncEx';
 import { EventTypes } from '../../shell/EventTypes';
-import { Game } from '../../shell/Game';
 import { LANG } from '../../shell/LanguageManager';
 import { LocalStorage } from '../../shell/LocalStorage';
 import { Scene, UI } from '../../shell/ui/UI';
@@ -34,8 +33,6 @@ import {
 export const GUIDE_KEY = 'guideChanllengeStart';
 const BANNER_W = 1080;
 const BANNER_H = 708;
-
-type Handler = () => void;
 
 export class DayChanllengeScene extends Scene {
   static override readonly NAME = 'DayChanllengeScene';
@@ -65,9 +62,7 @@ export class DayChanllengeScene extends Scene {
   chanllengeHand: HandDisplay | null = null;
 
   private cells: CalendarDayUI[] = [];
-  private wired: { target: Container; event: string; fn: Handler }[] = [];
-  private cellTaps: { cell: CalendarDayUI; fn: Handler }[] = [];
-  private langListener: Handler | null = null;
+  private cellTaps: { cell: CalendarDayUI; fn: () => void }[] = [];
   private sliding = false;
 
   constructor() {
@@ -76,14 +71,13 @@ export class DayChanllengeScene extends Scene {
   }
 
   override onEnable(year?: unknown, month?: unknown): void {
-    this.tap(this.btnHome, () => this.onBtnHome());
-    this.tap(this.btnCollectList, () => this.onBtnCollectList());
-    this.tap(this.btnPre, () => this.onBtnPre());
-    this.tap(this.btnNext, () => this.onBtnNext());
-    this.tap(this.btnStart, () => this.onBtnStart());
-    this.tap(this.btnStartAd, () => void this.onBtnStartAd());
-    this.langListener = () => this.onLangChange();
-    Game.EventManager.on(EventTypes.DEFAULT_LANG_CHANGE, this.langListener, this);
+    this.onTap(this.btnHome, () => this.onBtnHome());
+    this.onTap(this.btnCollectList, () => this.onBtnCollectList());
+    this.onTap(this.btnPre, () => this.onBtnPre());
+    this.onTap(this.btnNext, () => this.onBtnNext());
+    this.onTap(this.btnStart, () => this.onBtnStart());
+    this.onTap(this.btnStartAd, () => void this.onBtnStartAd());
+    this.listen(EventTypes.DEFAULT_LANG_CHANGE, this.onLangChange);
 
     const today = new Date(now());
     const y = Number(year);
@@ -103,11 +97,7 @@ export class DayChanllengeScene extends Scene {
   }
 
   override onDisable(): void {
-    for (const w of this.wired) w.target.off(w.event, w.fn);
-    this.wired = [];
     this.clearCellTaps();
-    if (this.langListener) Game.EventManager.off(EventTypes.DEFAULT_LANG_CHANGE, this.langListener, this);
-    this.langListener = null;
     this.stopPulse();
     this.removeHand();
   }
@@ -400,13 +390,6 @@ export class DayChanllengeScene extends Scene {
   private clearCellTaps(): void {
     for (const { cell, fn } of this.cellTaps) cell.off('pointertap', fn);
     this.cellTaps = [];
-  }
-
-  private tap(target: Container | null | undefined, fn: Handler): void {
-    if (!target) return;
-    const event = target instanceof Button ? Button.TAP : 'pointertap';
-    target.on(event, fn);
-    this.wired.push({ target, event, fn });
   }
 
   private playClick(): void {

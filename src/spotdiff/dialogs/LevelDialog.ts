@@ -7,12 +7,11 @@
 // closes the dialog once, with the reward's result, and its grant runs once.
 
 import type { Container } from 'pixi.js';
-import { Button, type Group, type Image } from '../../engine/skin';
+import type { Group, Image } from '../../engine/skin';
 import { Ease, Tween } from '../../engine/tween';
 import { Async } from '../../shell/Async';
 import { AsyncEx } from '../../shell/AsyncEx';
 import { EventTypes } from '../../shell/EventTypes';
-import { Game } from '../../shell/Game';
 import { LANG } from '../../shell/LanguageManager';
 import { Dialog, UI } from '../../shell/ui/UI';
 import { dialogServices as svc } from './services';
@@ -21,12 +20,6 @@ export const TALL_STAGE = 2100;
 export const TALL_TOP = 80;
 
 type Handler = () => void;
-
-interface Wired {
-  target: Container;
-  event: string;
-  fn: Handler;
-}
 
 /** Sets the caption picture (the `imgTitle` part) of a button. */
 export function setCaption(btn: unknown, key: string): void {
@@ -49,8 +42,6 @@ export abstract class LevelDialog extends Dialog {
 
   declare readonly groupContainer: Group;
 
-  private wired_: Wired[] = [];
-  private langListener_: Handler | null = null;
   private closing_ = false;
   private videoRunning_ = false;
 
@@ -72,35 +63,10 @@ export abstract class LevelDialog extends Dialog {
 
   // ---- wiring -----------------------------------------------------------------------------------
 
-  /** Listens to taps of a button (Button.TAP) or of any touchable part ('pointertap'). */
-  protected onTap(target: Container | null | undefined, fn: Handler): void {
-    if (!target) return;
-    const event = target instanceof Button ? Button.TAP : 'pointertap';
-    if (!(target instanceof Button)) target.eventMode = 'static';
-    const bound = () => fn.call(this);
-    target.on(event, bound);
-    this.wired_.push({ target, event, fn: bound });
-  }
-
-  /** Listens to `DEFAULT_LANG_CHANGE` and sets the texts now. */
+  /** Listens to `DEFAULT_LANG_CHANGE` until disabled and sets the texts now. */
   protected listenLang(): void {
-    if (!this.langListener_) {
-      this.langListener_ = () => this.onLangChange();
-      Game.EventManager.on(EventTypes.DEFAULT_LANG_CHANGE, this.langListener_, this);
-    }
+    this.listen(EventTypes.DEFAULT_LANG_CHANGE, this.onLangChange);
     this.onLangChange();
-  }
-
-  /** Removes every listener this dialog added. */
-  protected unwireAll(): void {
-    for (const w of this.wired_) w.target.off(w.event, w.fn);
-    this.wired_ = [];
-    if (this.langListener_) Game.EventManager.off(EventTypes.DEFAULT_LANG_CHANGE, this.langListener_, this);
-    this.langListener_ = null;
-  }
-
-  override onDisable(): void {
-    this.unwireAll();
   }
 
   // ---- results ----------------------------------------------------------------------------------

@@ -4,12 +4,12 @@
 
 import { type Container, Graphics, Rectangle, type Texture } from 'pixi.js';
 import type { Cancelable } from '../../engine/clock';
-import { Button, type Group, Image, type Label } from '../../engine/skin';
+import { type Button, type Group, Image, type Label } from '../../engine/skin';
 import { gameStage } from '../../engine/stage';
 import { stageToLocal } from '../../engine/touch';
 import { Ease, Tween } from '../../engine/tween';
 import type { GameEvent } from '../../shell/EventManager';
-import { EventTypes } from '../../shell/EventTypes';
+import { EventTypes, type StageTouchData } from '../../shell/EventTypes';
 import { Game } from '../../shell/Game';
 import { LANG } from '../../shell/LanguageManager';
 import { Scene, UI } from '../../shell/ui/UI';
@@ -124,36 +124,23 @@ export abstract class PlayScene extends Scene implements SceneView {
   // ---- life cycle ----
 
   override onEnable(...args: unknown[]): void {
-    this.btnScale.on(Button.TAP, this.onBtnScale, this);
-    this.btnPause.on(Button.TAP, this.onBtnPause, this);
-    this.btnTips.on(Button.TAP, this.onBtnTips, this);
-    this.btnTipsAd.on(Button.TAP, this.onBtnTipsAd, this);
-    const bus = Game.EventManager;
-    bus.on(EventTypes.GAMETABLE_CLICK_MIX_OK, this.onFindOK, this);
-    bus.on(EventTypes.GAMETABLE_CLICK_MIX_MISS, this.onFindMiss, this);
-    if (this.hearsTimeOut) bus.on(EventTypes.GAMETABLE_FAILED, this.onLevelFailed, this);
-    bus.on(EventTypes.GAMETABLE_COMPLETED, this.onLevelCompleted, this);
-    bus.on(EventTypes.LOGIC_KEYS_CHANGE_INC, this.updateKeyCount, this);
-    bus.on(EventTypes.LOGIC_KEYS_CHANGE_DEC, this.updateKeyCount, this);
-    bus.on(EventTypes.DEFAULT_LANG_CHANGE, this.onLangChange, this);
+    this.onTap(this.btnScale, this.onBtnScale);
+    this.onTap(this.btnPause, this.onBtnPause);
+    this.onTap(this.btnTips, this.onBtnTips);
+    this.onTap(this.btnTipsAd, this.onBtnTipsAd);
+    this.listen(EventTypes.GAMETABLE_CLICK_MIX_OK, this.onFindOK);
+    this.listen(EventTypes.GAMETABLE_CLICK_MIX_MISS, this.onFindMiss);
+    if (this.hearsTimeOut) this.listen(EventTypes.GAMETABLE_FAILED, this.onLevelFailed);
+    this.listen(EventTypes.GAMETABLE_COMPLETED, this.onLevelCompleted);
+    this.listen(EventTypes.LOGIC_KEYS_CHANGE_INC, this.updateKeyCount);
+    this.listen(EventTypes.LOGIC_KEYS_CHANGE_DEC, this.updateKeyCount);
+    this.listen(EventTypes.DEFAULT_LANG_CHANGE, this.onLangChange);
     this.onLangChange();
     this.flow.enable(...args);
     for (const b of [this.btnTips, this.btnTipsAd]) this.pulse(b);
   }
 
   override onDisable(): void {
-    this.btnScale.off(Button.TAP, this.onBtnScale, this);
-    this.btnPause.off(Button.TAP, this.onBtnPause, this);
-    this.btnTips.off(Button.TAP, this.onBtnTips, this);
-    this.btnTipsAd.off(Button.TAP, this.onBtnTipsAd, this);
-    const bus = Game.EventManager;
-    bus.off(EventTypes.GAMETABLE_CLICK_MIX_OK, this.onFindOK, this);
-    bus.off(EventTypes.GAMETABLE_CLICK_MIX_MISS, this.onFindMiss, this);
-    bus.off(EventTypes.GAMETABLE_FAILED, this.onLevelFailed, this);
-    bus.off(EventTypes.GAMETABLE_COMPLETED, this.onLevelCompleted, this);
-    bus.off(EventTypes.LOGIC_KEYS_CHANGE_INC, this.updateKeyCount, this);
-    bus.off(EventTypes.LOGIC_KEYS_CHANGE_DEC, this.updateKeyCount, this);
-    bus.off(EventTypes.DEFAULT_LANG_CHANGE, this.onLangChange, this);
     for (const b of [this.btnTips, this.btnTipsAd]) {
       Tween.removeTweens(b.scale);
       b.scale.set(1);
@@ -200,9 +187,8 @@ export abstract class PlayScene extends Scene implements SceneView {
   onFindOK(): void {
     this.flow.onFindOK();
   }
-  onFindMiss(e: GameEvent<{ stageX?: number; stageY?: number }>): void {
-    const d = e?.data ?? {};
-    this.flow.onFindMiss(Number(d.stageX) || 0, Number(d.stageY) || 0);
+  onFindMiss(e: GameEvent<StageTouchData>): void {
+    this.flow.onFindMiss(e.data.stageX, e.data.stageY);
   }
   onLevelFailed(): void {
     void this.flow.onLevelFailed();
