@@ -5,11 +5,12 @@
 
 import { installSoundUnlock } from './engine/sound';
 import { GameStage } from './engine/stage';
+import { installPlayServices } from './play/services';
 import { EventTracker } from './services/analytics';
 import { setCongratulationOpener } from './services/data/screenHooks';
 import { createGameData } from './services/data/wiring';
 import { setHttpUiHooks } from './services/net/http';
-import { initPlatform, setPlatformHooks } from './services/platform';
+import { getPlatform, initPlatform, setPlatformHooks } from './services/platform';
 import { Game } from './shell/Game';
 import { Main } from './shell/Main';
 import { SkeletonManager } from './shell/skeleton/SkeletonManager';
@@ -18,6 +19,7 @@ import { Startup } from './shell/startup/Startup';
 import {
   installScreenFramework,
   loadUI,
+  openAndWait,
   screenClass,
   toast,
   UI,
@@ -27,6 +29,7 @@ import {
 
 // Screens register themselves by name when their modules load; the subsystems' entry modules are
 // imported here as they land.
+import './play';
 import './spotdiff/dialogs';
 import './spotdiff/scenes';
 import './home/metaStandIns';
@@ -39,8 +42,20 @@ const sound = new SoundManager();
 Game.SoundManager = sound;
 const ui = new UIManager();
 Game.UIManager = ui;
-createGameData({ playEffect: (key) => sound.playEffect(key), toast: (text) => toast(text) });
-Game.SkeletonManager = new SkeletonManager();
+const data = createGameData({ playEffect: (key) => sound.playEffect(key), toast: (text) => toast(text) });
+const skeletons = new SkeletonManager();
+Game.SkeletonManager = skeletons;
+
+// ---- the play layer's typed services ----
+installPlayServices({
+  data,
+  sound,
+  ui,
+  platform: () => getPlatform(),
+  tracker: EventTracker,
+  skeletons,
+  screens: { openAndWait },
+});
 
 // ---- what the layers leave as hooks for each other ----
 installScreenFramework(ui, { setHttpUiHooks, setPlatformHooks, setCongratulationOpener });

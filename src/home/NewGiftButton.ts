@@ -4,10 +4,10 @@
 
 import { clock } from '../engine/clock';
 import type { Label } from '../engine/skin';
+import { play } from '../play/services';
 import { EventTypes } from '../shell/EventTypes';
 import { RemoteConfig } from '../shell/RemoteConfig';
 import { UI } from '../shell/ui/UI';
-import { dialogServices as svc } from '../spotdiff/dialogs/services';
 import { formatCountdown } from './newGiftTime';
 
 export class NewGiftButton extends UI {
@@ -28,7 +28,7 @@ export class NewGiftButton extends UI {
   }
 
   private remain(): number {
-    return svc.data()?.NewGiftRemainSeconds ?? 0;
+    return play.data.NewGiftRemainSeconds;
   }
 
   override onEnable(): void {

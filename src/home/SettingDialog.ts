@@ -2,18 +2,18 @@
 // above whatever opened it, gives no result, and closes from its home button or its home area.
 
 import type { Button, Image, Label, Rect } from '../engine/skin';
-import { EventTypes } from '../shell/EventTypes';
-import { Game } from '../shell/Game';
-import { LANG } from '../shell/LanguageManager';
-import { Dialog, UI } from '../shell/ui/UI';
-import { dialogServices as svc } from '../spotdiff/dialogs/services';
 import {
   captionSwitches,
   showSwitches,
   toggleEffect,
   toggleMusic,
   toggleVibrate,
-} from '../spotdiff/dialogs/switches';
+} from '../play/dialogs/switches';
+import { playEffect } from '../play/services';
+import { EventTypes } from '../shell/EventTypes';
+import { Game } from '../shell/Game';
+import { LANG } from '../shell/LanguageManager';
+import { Dialog, UI } from '../shell/ui/UI';
 
 export class SettingDialog extends Dialog {
   static override readonly NAME = 'SettingDialog';
@@ -51,7 +51,7 @@ export class SettingDialog extends Dialog {
   }
 
   private click(): void {
-    svc.sound().playEffect?.('btn_mp3');
+    playEffect('btn_mp3');
   }
 
   private setLang(lang: string): void {

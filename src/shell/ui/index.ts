@@ -3,7 +3,7 @@
 
 export { LANG } from '../LanguageManager';
 export { type FrameworkSinks, installScreenFramework } from './install';
-export { loadUI, newUI, openScreen } from './loading';
+export { loadUI, newUI, type OpenableScreen, openAndWait, type ScreenTarget } from './loading';
 export { NetLoading } from './NetLoading';
 export { registeredScreenNames, registerScreen, screenClass, type UIClass, uiNameOf } from './registry';
 export { ToastUI } from './ToastUI';

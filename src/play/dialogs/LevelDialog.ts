@@ -13,11 +13,11 @@ import { Async } from '../../shell/Async';
 import { AsyncEx } from '../../shell/AsyncEx';
 import { EventTypes } from '../../shell/EventTypes';
 import { LANG } from '../../shell/LanguageManager';
+import { toast } from '../../shell/ui/toast';
 import { Dialog, UI } from '../../shell/ui/UI';
-import { dialogServices as svc } from './services';
-
-export const TALL_STAGE = 2100;
-export const TALL_TOP = 80;
+import { UIManager } from '../../shell/ui/UIManager';
+import { logEvent, play, playEffect, showInterstitialAd, showRewardedVideoAd } from '../services';
+import { lowerOnTallStage } from '../tallStage';
 
 type Handler = () => void;
 
@@ -48,7 +48,7 @@ export abstract class LevelDialog extends Dialog {
   /** `tallTop`: put the content 80 from the top on tall stages. */
   constructor(tallTop = true) {
     super();
-    if (tallTop && this.groupContainer && svc.stageHeight() >= TALL_STAGE) this.groupContainer.top = TALL_TOP;
+    if (tallTop) lowerOnTallStage(this.groupContainer);
   }
 
   /** True once a result has been chosen. */
@@ -72,7 +72,7 @@ export abstract class LevelDialog extends Dialog {
   // ---- results ----------------------------------------------------------------------------------
 
   protected playClick(): void {
-    svc.sound().playEffect?.('btn_mp3');
+    playEffect('btn_mp3');
   }
 
   /** Closes with `result` and no exit animation, once; false when a result was already chosen. */
@@ -101,9 +101,9 @@ export abstract class LevelDialog extends Dialog {
     const op = AsyncEx.tryAsyncOperation(opName);
     if (!op.isMain()) return;
     this.videoRunning_ = true;
-    const [, err] = await Async.Warp(svc.showRewardedVideoAd());
+    const [, err] = await Async.Warp(showRewardedVideoAd());
     if (err !== null) {
-      svc.toast(String(err));
+      toast(String(err));
       this.videoRunning_ = false;
       op.resolve();
       return;
@@ -117,19 +117,16 @@ export abstract class LevelDialog extends Dialog {
   // ---- shared buttons ---------------------------------------------------------------------------
 
   /** `btnSetting`: opens the settings above this dialog. */
-  protected async openSettings(): Promise<void> {
+  protected openSettings(): void {
     this.playClick();
-    const dlg = await svc.loadScreen('SettingDialog');
-    if (dlg) void dlg.open();
+    void play.screens.openAndWait('SettingDialog');
   }
 
   /** `btnNewGift`: opens the new-player offer and logs the dialog's offer event. */
-  protected async openNewGift(event: string, arg1 = 0, arg2 = 0, text = ''): Promise<void> {
+  protected openNewGift(event: string, arg1 = 0, arg2 = 0, text = ''): void {
     this.playClick();
-    const dlg = await svc.loadScreen('NewGiftDialog');
-    if (!dlg) return;
-    void dlg.open(UI.SHOW_FILL_OUT);
-    svc.logEvent(event, arg1, arg2, text);
+    logEvent(event, arg1, arg2, text);
+    void play.screens.openAndWait('NewGiftDialog', UI.SHOW_FILL_OUT);
   }
 
   // ---- entry -------------------------------------------------------------------------------------
@@ -146,7 +143,7 @@ export abstract class LevelDialog extends Dialog {
     if (panel) {
       const y = panel.y;
       const h = panel.height;
-      panel.y = -(svc.stageHeight() + h);
+      panel.y = -((UIManager.StageHeight || 1920) + h);
       Tween.get(panel, { override: true })
         .to({ y: y + 50 }, 500, Ease.sineInOut)
         .to({ y }, 300, Ease.sineInOut);
@@ -158,7 +155,7 @@ export abstract class LevelDialog extends Dialog {
   /** Asks for an interstitial (never waited for) and writes the console line of the level rule. */
   protected askInterstitial(level: number): void {
     console.log(`platform.showInterstitialAd, level:${level}`);
-    svc.showInterstitialAd();
+    showInterstitialAd();
   }
 
   protected lang(key: string, ...args: unknown[]): string {
