@@ -149,7 +149,10 @@ describe('background calls and screen opening', () => {
       await manual.advanceAsync(1000);
       expect(await yes).toBe('yes');
       expect(await none).toBeNull();
+      const info = vi.spyOn(console, 'info').mockImplementation(() => {});
       expect(await openAndWait('NoSuchDialog')).toBeUndefined();
+      expect(await openAndWait('NoSuchDialog')).toBeUndefined();
+      expect(info.mock.calls.filter((c) => c[0] === 'NoSuchDialog: not built yet')).toHaveLength(1);
     } finally {
       Game.UIManager = null;
       ui.destroy({ children: true });

@@ -3,6 +3,7 @@
 
 import { Async } from '../Async';
 import { Game } from '../Game';
+import { notBuiltYet } from '../notBuilt';
 import { screenClass, type UIClass, uiNameOf } from './registry';
 import { toast_warning } from './toast';
 import type { UI } from './UI';
@@ -65,7 +66,7 @@ export async function openAndWait<R = string>(
 ): Promise<R | null | undefined> {
   const name = typeof target === 'string' ? target : uiNameOf(target);
   if (typeof target === 'string' && !screenClass(target)) {
-    console.warn(`openAndWait: no screen registered as ${target}`);
+    notBuiltYet(target);
     return undefined;
   }
   const screen = (await loadUI(target as UIClass<UI>)) as unknown as Partial<OpenableScreen> | null;
