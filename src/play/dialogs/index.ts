@@ -3,6 +3,7 @@
 
 import { Group, isComponentRegistered, registerComponent } from '../../engine/skin';
 import { registerScreen } from '../../shell/ui/registry';
+import './resources';
 import { TimeBarUI } from '../TimeBarUI';
 import { FailDialog } from './FailDialog';
 import { FailTimeoutDialog } from './FailTimeoutDialog';

@@ -37,7 +37,7 @@ import {
   type Transition,
 } from './transitions';
 import { Dialog, isScreen, Scene, type Screen, type UI } from './UI';
-import { uiResourceRow } from './UIResource';
+import { uiGroupKeys } from './UIResource';
 
 type ScreenEventName = Extract<EventName, `UI_${string}`>;
 
@@ -816,7 +816,7 @@ export class UIManager extends Group {
       if (!inst) throw `createUI ${name} fail`;
       return inst as T;
     };
-    const row = uiResourceRow(name);
+    const row = uiGroupKeys(name);
     if (!row || row.length === 0) return new Promise((resolve) => resolve(make()));
     if (!RES.createGroup(name, [...row], true)) {
       console.warn(`create group ${name} fail`);
@@ -867,7 +867,7 @@ export class UIManager extends Group {
     if (r === null || r === 'not suppert') return null;
     const { name } = r;
     console.log(`#newUI: ${name}`);
-    const row = uiResourceRow(name);
+    const row = uiGroupKeys(name);
     if (!row) {
       console.warn(`not found ${name} in UIResource`);
     } else if (row.length > 0) {

@@ -12,9 +12,12 @@ export * as transitions from './transitions';
 export { Dialog, isScreen, Scene, Screen, type ScreenStacks, UI } from './UI';
 export { SCENE_LOCK, UIManager, type UIManagerOptions, type UIStage } from './UIManager';
 export {
+  registerSkinPictures,
   registerUIResourceRows,
+  skinPictureRow,
   UIResource,
   UIResource_init,
+  uiGroupKeys,
   uiResourceNames,
   uiResourceRow,
 } from './UIResource';

@@ -1,6 +1,7 @@
 // The spot-the-difference board, registered by name so skins can place it.
 
 import { registerComponent } from '../../engine/skin';
+import '../resources';
 import { GameTable } from './GameTable';
 
 registerComponent(GameTable.NAME, GameTable);

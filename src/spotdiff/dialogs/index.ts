@@ -2,6 +2,7 @@
 // the level dialogs every mode shares live in src/play/dialogs.
 
 import { registerComponent } from '../../engine/skin';
+import '../resources';
 import '../../play/dialogs';
 import { registerScreen } from '../../shell/ui/registry';
 import { CalendarDayUI } from '../calendar/CalendarDayUI';

@@ -11,28 +11,11 @@ import type { TimeBarUI } from '../../play/TimeBarUI';
 import type { GameEvent } from '../../shell/EventManager';
 import { EventTypes, type StageTouchData } from '../../shell/EventTypes';
 import { UIManager } from '../../shell/ui/UIManager';
-import { registerUIResourceRows, uiResourceRow } from '../../shell/ui/UIResource';
 import type { GameTable } from '../board/GameTable';
 import type { BoardPort, PlayServices, RingPort, SceneView, SpotFlow } from './flow';
 
 /** The rectangle of the relaxed fail snapshot starts this far down (on tall stages too). */
 const SNAPSHOT_TOP = 365;
-/** The pictures of the play scenes' skin and of their code, loaded with each scene's group. */
-const SCENE_PICTURES = [
-  'ui2_scene_bg_jpg',
-  'ui2_topbar_png',
-  'ui2_badge_png',
-  'ui2_153_png',
-  'btn_green_up_png',
-  'btn_green_down_png',
-  'btn_orange_up_png',
-  'btn_orange_down_png',
-  ...['cn', 'tw', 'en'].flatMap((l) => [`ui2_40_${l}_png`, `ui2_39_${l}_png`]),
-];
-for (const name of ['Main0Scene', 'Main1Scene', 'Main2Scene']) {
-  registerUIResourceRows({ [name]: [...new Set([...(uiResourceRow(name) ?? []), ...SCENE_PICTURES])] });
-}
-
 export function boardPort(t: GameTable): BoardPort {
   return {
     loadLevel: (level, isSpecial) => t.loadLevel(level, isSpecial),

@@ -2,6 +2,7 @@
 
 import '../../play/dialogs';
 import '../board';
+import '../resources';
 
 export { DailyFlow, RelaxedFlow, SpotFlow, TimedFlow } from './flow';
 export { Main0Scene } from './Main0Scene';
