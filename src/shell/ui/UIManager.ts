@@ -14,7 +14,7 @@ import { runtimeKind } from '../../engine/bridge';
 import { type Cancelable, clock } from '../../engine/clock';
 import { page } from '../../engine/page';
 import { RES } from '../../engine/resources';
-import { Group, Image, validateNow } from '../../engine/skin';
+import { Group, Image, pendingSkin, validateNow } from '../../engine/skin';
 import { gameStage } from '../../engine/stage';
 import { Ease, Tween } from '../../engine/tween';
 import { Async } from '../Async';
@@ -811,6 +811,18 @@ export class UIManager extends Group {
     if (r === 'not suppert') return Promise.reject(r);
     const { name } = r;
     console.log(`#loadUI: ${name}`);
+    // A skin compiled as a chunk of its own (a subfolder of resource/skins) is fetched first.
+    const skin = pendingSkin(name);
+    if (skin) return skin.then(() => this.loadResolved<T>(r, quiet, timeoutMs));
+    return this.loadResolved<T>(r, quiet, timeoutMs);
+  }
+
+  private loadResolved<T extends UI>(
+    r: { cls: new () => UI; name: string },
+    quiet: boolean,
+    timeoutMs: number,
+  ): Promise<T | null> {
+    const { name } = r;
     const make = (): T => {
       const inst = this.createUI(name, r.cls);
       if (!inst) throw `createUI ${name} fail`;
