@@ -2,7 +2,7 @@
 // players around it, from the game server. A player not logged in yet logs in first.
 
 import { http } from '../../services/net/http';
-import { QueryLevelRankRequest, QueryLevelRankRespBody } from '../../services/net/messages';
+import { QueryLevelRankRequest, QueryLevelRankRespBody, ServerPath } from '../../services/net/messages';
 import { AppConfig } from '../../shell/AppConfig';
 import { Async } from '../../shell/Async';
 import { play } from '../services';
@@ -20,7 +20,7 @@ export async function queryLevelRank(game: string, level: number): Promise<RankR
   const req = new QueryLevelRankRequest();
   Object.assign(req.body, { user_id: data.getUserId(), token: data.getToken(), game, level });
   const [reply, err] = await Async.Warp(
-    http.post(`${AppConfig.ApiUrlRoot}/api/query_level_rank.do`, req, 3000, false, false),
+    http.post(AppConfig.ApiUrlRoot + ServerPath.QueryLevelRank, req, 3000, false, false),
   );
   if (err !== null) {
     console.warn(`query level rank failed: ${String(err)}`);
