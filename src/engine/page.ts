@@ -18,6 +18,8 @@ export interface PageKey {
   key: string;
   code: string;
   repeat: boolean;
+  /** The shift key was held. */
+  shift: boolean;
 }
 
 type ErrorHandler = (message: string, error: unknown) => void;
@@ -151,7 +153,7 @@ export const page = {
   onKey(cb: (k: PageKey) => void): Cancelable {
     installOnce('keys', (w) => {
       const relay = (type: 'down' | 'up') => (e: KeyboardEvent) =>
-        callAll(keyCbs, { type, key: e.key, code: e.code, repeat: e.repeat });
+        callAll(keyCbs, { type, key: e.key, code: e.code, repeat: e.repeat, shift: e.shiftKey });
       w.addEventListener('keydown', relay('down'));
       w.addEventListener('keyup', relay('up'));
     });

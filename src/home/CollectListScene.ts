@@ -3,11 +3,11 @@
 
 import type { Button, Group } from '../engine/skin';
 import { Image, Group as KitGroup, Label } from '../engine/skin';
+import { play, playEffect } from '../play/services';
 import { now } from '../services/data/calendar';
 import { LANG } from '../shell/LanguageManager';
 import { Scene, UI } from '../shell/ui/UI';
 import { cupPicture, daysOfMonth } from '../spotdiff/calendar/calendarRules';
-import { dialogServices as svc } from '../spotdiff/dialogs/services';
 
 export class CollectListScene extends Scene {
   static override readonly NAME = 'CollectListScene';
@@ -17,7 +17,7 @@ export class CollectListScene extends Scene {
   declare readonly imgTitle: Image;
 
   private readonly onClose = () => {
-    svc.sound().playEffect?.('btn_mp3');
+    playEffect('btn_mp3');
     void this.close(UI.HIDE_TO_RIGHT);
   };
 
@@ -25,7 +25,7 @@ export class CollectListScene extends Scene {
     this.btnClose?.on('tap', this.onClose);
     if (this.imgTitle) this.imgTitle.source = LANG('ui2_94_cn_png');
     const year = new Date(now()).getFullYear();
-    const data = svc.data();
+    const data = play.data;
     this.groupItems?.removeChildren();
     for (let m = 1; m <= 12; m++) {
       const days = daysOfMonth(year, m);

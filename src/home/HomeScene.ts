@@ -2,23 +2,19 @@
 // configuration turns `AppConfig.HasContainGame1` on), the daily-challenge button and the menu
 // music. It stays the bottom scene for the whole run; the play scenes open over it by name.
 
-import { Button, type Group, type Label } from '../engine/skin';
+import type { Button, Group, Label } from '../engine/skin';
 import { Ease, Tween } from '../engine/tween';
-import { EventTracker } from '../services/analytics/EventTracker';
-import { getPlatform } from '../services/platform';
+import { logEvent, play, playEffect, playOrResumeMusic, showInterstitialAd } from '../play/services';
+import { lowerOnTallStage } from '../play/tallStage';
 import { AppConfig } from '../shell/AppConfig';
 import { EventTypes } from '../shell/EventTypes';
-import { Game } from '../shell/Game';
 import { LANG } from '../shell/LanguageManager';
 import { LocalStorage } from '../shell/LocalStorage';
 import { addLangRows } from '../shell/lang/table';
-import { loadUI } from '../shell/ui/loading';
-import { registerScreen, screenClass } from '../shell/ui/registry';
+import { registerScreen } from '../shell/ui/registry';
 import { toast } from '../shell/ui/toast';
-import { Scene, type Scene as SceneT, UI } from '../shell/ui/UI';
-import { UIManager } from '../shell/ui/UIManager';
+import { Scene, UI } from '../shell/ui/UI';
 import { registerUIResourceRows } from '../shell/ui/UIResource';
-import { call, playOrResumeMusic } from '../spotdiff/scenes/gameServices';
 import { readLevelOption, startAsksInterstitial, tileLevel } from '../spotdiff/scenes/rules';
 
 const MENU_MUSIC = 'MenuMusic_mp3';
@@ -56,7 +52,7 @@ export class HomeScene extends Scene {
 
   constructor() {
     super();
-    if (UIManager.StageHeight >= 2100 && this.groupContainer) this.groupContainer.y += 80;
+    lowerOnTallStage(this.groupContainer);
     // The tile captions are parts of their tile buttons (a button's inline children are its own).
     const own = this as unknown as Record<string, unknown>;
     for (const [button, id] of [
@@ -69,11 +65,11 @@ export class HomeScene extends Scene {
   }
 
   override onEnable(): void {
-    this.btnGame2.on(Button.TAP, this.onBtnGame2, this);
-    this.btnGame1.on(Button.TAP, this.onBtnGame1, this);
-    this.btnChanllenge.on(Button.TAP, this.onBtnChanllenge, this);
-    Game.EventManager.on(EventTypes.REMOTE_CONFIG_LOADED, this.readConfig, this);
-    Game.EventManager.on(EventTypes.DEFAULT_LANG_CHANGE, this.onLangChange, this);
+    this.onTap(this.btnGame2, this.onBtnGame2);
+    this.onTap(this.btnGame1, this.onBtnGame1);
+    this.onTap(this.btnChanllenge, this.onBtnChanllenge);
+    this.listen(EventTypes.REMOTE_CONFIG_LOADED, this.readConfig);
+    this.listen(EventTypes.DEFAULT_LANG_CHANGE, this.onLangChange);
     this.readConfig();
     this.onLangChange();
     for (const [i, b] of [this.btnGame2, this.btnGame1, this.btnChanllenge].entries()) {
@@ -87,11 +83,6 @@ export class HomeScene extends Scene {
   }
 
   override onDisable(): void {
-    this.btnGame2.off(Button.TAP, this.onBtnGame2, this);
-    this.btnGame1.off(Button.TAP, this.onBtnGame1, this);
-    this.btnChanllenge.off(Button.TAP, this.onBtnChanllenge, this);
-    Game.EventManager.off(EventTypes.REMOTE_CONFIG_LOADED, this.readConfig, this);
-    Game.EventManager.off(EventTypes.DEFAULT_LANG_CHANGE, this.onLangChange, this);
     for (const b of [this.btnGame2, this.btnGame1, this.btnChanllenge]) Tween.removeTweens(b.scale);
   }
 
@@ -126,39 +117,26 @@ export class HomeScene extends Scene {
 
   /** A spot-the-difference tile: the page option "level", else the saved level; never past the last. */
   startMainGame(sceneName: string, gameId: 1 | 2): void {
-    call(Game.SoundManager, 'playEffect', 'btn_mp3');
-    const option = readLevelOption(getPlatform()?.getOption('level') ?? '', AppConfig.MainMaxLevel);
-    const saved = Number((Game.GameData as { CurrMainLevel?: unknown } | null)?.CurrMainLevel) || 1;
+    playEffect('btn_mp3');
+    const option = readLevelOption(play.platform?.getOption('level') ?? '', AppConfig.MainMaxLevel);
+    const saved = play.data.CurrMainLevel;
     const level = tileLevel(option, saved, AppConfig.MainMaxLevel);
     if (level === null) {
       toast(LANG('更多关卡，敬请期待！'));
       return;
     }
-    void this.openScene(sceneName, level);
-    call(Game.GameData, 'setLastGameId', gameId);
-    EventTracker.LogEvent(`startGame${gameId}`).catch(() => {});
+    void play.screens.openAndWait(sceneName, UI.SHOW_NONE, level);
+    play.data.setLastGameId(gameId);
+    logEvent(`startGame${gameId}`);
     HomeScene.ClickCount += 1;
-    if (startAsksInterstitial(HomeScene.ClickCount)) {
-      const p = getPlatform();
-      p?.showInterstitialAd()?.catch(() => {});
-    }
+    if (startAsksInterstitial(HomeScene.ClickCount)) showInterstitialAd();
   }
 
   onBtnChanllenge(): void {
-    call(Game.SoundManager, 'playEffect', 'btn_mp3');
+    playEffect('btn_mp3');
     LocalStorage.SetItem_bool('guideChanllengeScene', true);
-    void this.openScene('DayChanllengeScene');
-    EventTracker.LogEvent('handOpenChanllenge').catch(() => {});
-  }
-
-  private async openScene(name: string, ...args: unknown[]): Promise<void> {
-    const cls = screenClass<SceneT>(name);
-    if (!cls) {
-      console.warn(`${name} is not registered`);
-      return;
-    }
-    const scene = await loadUI<SceneT>(cls);
-    if (scene) await scene.open(UI.SHOW_NONE, ...args);
+    void play.screens.openAndWait('DayChanllengeScene', UI.SHOW_NONE);
+    logEvent('handOpenChanllenge');
   }
 }
 

@@ -2,13 +2,12 @@
 // handler of its own. Hidden until the remote configuration has loaded while offer time remains; it
 // counts down each second and takes itself away when no offer time remains or the gift is bought.
 
-import { type Cancelable, clock } from '../engine/clock';
+import { clock } from '../engine/clock';
 import type { Label } from '../engine/skin';
+import { play } from '../play/services';
 import { EventTypes } from '../shell/EventTypes';
-import { Game } from '../shell/Game';
 import { RemoteConfig } from '../shell/RemoteConfig';
 import { UI } from '../shell/ui/UI';
-import { dialogServices as svc } from '../spotdiff/dialogs/services';
 import { formatCountdown } from './newGiftTime';
 
 export class NewGiftButton extends UI {
@@ -16,8 +15,6 @@ export class NewGiftButton extends UI {
 
   declare readonly lbTime: Label;
 
-  private tick: Cancelable | null = null;
-  private later: Cancelable | null = null;
   private readonly onConfig = () => {
     if (this.remain() > 0) this.visible = true;
     else this.removeFromParent();
@@ -31,29 +28,23 @@ export class NewGiftButton extends UI {
   }
 
   private remain(): number {
-    return svc.data()?.NewGiftRemainSeconds ?? 0;
+    return play.data.NewGiftRemainSeconds;
   }
 
   override onEnable(): void {
-    Game.EventManager.on(EventTypes.REMOTE_CONFIG_LOADED, this.onConfig, this);
-    Game.EventManager.on(EventTypes.LOGIC_NEW_GIFT_OBTAINED, this.onBought, this);
+    this.listen(EventTypes.REMOTE_CONFIG_LOADED, this.onConfig);
+    this.listen(EventTypes.LOGIC_NEW_GIFT_OBTAINED, this.onBought);
     if (RemoteConfig.isLoadRemoteConfigOK && this.remain() > 0) this.visible = true;
     this.show();
-    this.later = clock.setTimeout(() => {
-      if (this.remain() <= 0) this.removeFromParent();
-    }, 100);
-    this.tick = clock.setInterval(() => {
-      if (this.remain() <= 0) this.removeFromParent();
-      else this.show();
-    }, 1000);
-  }
-
-  override onDisable(): void {
-    Game.EventManager.off(EventTypes.REMOTE_CONFIG_LOADED, this.onConfig, this);
-    Game.EventManager.off(EventTypes.LOGIC_NEW_GIFT_OBTAINED, this.onBought, this);
-    this.tick?.cancel();
-    this.later?.cancel();
-    this.tick = this.later = null;
+    this.handles.add(
+      clock.setTimeout(() => {
+        if (this.remain() <= 0) this.removeFromParent();
+      }, 100),
+      clock.setInterval(() => {
+        if (this.remain() <= 0) this.removeFromParent();
+        else this.show();
+      }, 1000),
+    );
   }
 
   private show(): void {

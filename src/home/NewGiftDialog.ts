@@ -4,10 +4,11 @@
 
 import { type Cancelable, clock } from '../engine/clock';
 import type { Button, Label } from '../engine/skin';
+import { logEvent, play, playEffect } from '../play/services';
 import { getPlatform } from '../services/platform';
 import { LANG } from '../shell/LanguageManager';
+import { toast } from '../shell/ui/toast';
 import { Dialog, UI } from '../shell/ui/UI';
-import { dialogServices as svc } from '../spotdiff/dialogs/services';
 import { formatCountdown } from './newGiftTime';
 
 export const NEW_GIFT_PRODUCT = 'tq00006';
@@ -25,12 +26,12 @@ export class NewGiftDialog extends Dialog {
   private closed = false;
   private readonly buy = () => this.onBtnBuy();
   private readonly shut = () => {
-    svc.sound().playEffect?.('btn_mp3');
+    playEffect('btn_mp3');
     this.finish();
   };
 
   private remain(): number {
-    return svc.data()?.NewGiftRemainSeconds ?? 0;
+    return play.data.NewGiftRemainSeconds;
   }
 
   override onEnable(): void {
@@ -62,11 +63,11 @@ export class NewGiftDialog extends Dialog {
   }
 
   private onBtnBuy(): void {
-    svc.sound().playEffect?.('btn_mp3');
+    playEffect('btn_mp3');
     if (this.closed) return;
-    svc.logEvent('newGiftPay6');
+    logEvent('newGiftPay6');
     const paid = getPlatform()?.pay(NEW_GIFT_PRODUCT);
-    paid?.then(undefined, (e: unknown) => svc.toast(String(e)));
+    paid?.then(undefined, (e: unknown) => toast(String(e)));
     this.finish();
   }
 

@@ -1,20 +1,19 @@
 // The settings dialog: the three languages and the music, effect and vibration switches. It opens
 // above whatever opened it, gives no result, and closes from its home button or its home area.
 
-import type { Container } from 'pixi.js';
 import type { Button, Image, Label, Rect } from '../engine/skin';
-import { EventTypes } from '../shell/EventTypes';
-import { Game } from '../shell/Game';
-import { LANG } from '../shell/LanguageManager';
-import { Dialog, UI } from '../shell/ui/UI';
-import { dialogServices as svc } from '../spotdiff/dialogs/services';
 import {
   captionSwitches,
   showSwitches,
   toggleEffect,
   toggleMusic,
   toggleVibrate,
-} from '../spotdiff/dialogs/switches';
+} from '../play/dialogs/switches';
+import { playEffect } from '../play/services';
+import { EventTypes } from '../shell/EventTypes';
+import { Game } from '../shell/Game';
+import { LANG } from '../shell/LanguageManager';
+import { Dialog, UI } from '../shell/ui/UI';
 
 export class SettingDialog extends Dialog {
   static override readonly NAME = 'SettingDialog';
@@ -32,35 +31,18 @@ export class SettingDialog extends Dialog {
   declare readonly lbEffect: Label;
   declare readonly lbVibrate: Label;
 
-  private offs: (() => void)[] = [];
-
   override onEnable(): void {
-    const on = (t: Container | undefined, ev: string, fn: () => void) => {
-      if (!t) return;
-      t.on(ev, fn);
-      this.offs.push(() => t.off(ev, fn));
-    };
-    on(this.btnLangCN, 'tap', () => this.setLang('zh-CN'));
-    on(this.btnLangTW, 'tap', () => this.setLang('zh-TW'));
-    on(this.btnLangEN, 'tap', () => this.setLang('en'));
-    on(this.btnHome, 'tap', () => this.onBtnHome());
-    if (this.rectHome) this.rectHome.eventMode = 'static';
-    on(this.rectHome, 'pointertap', () => this.onBtnHome());
-    for (const img of [this.imgFlagMusic, this.imgFlagEffect, this.imgFlagVibrate])
-      if (img) img.eventMode = 'static';
-    on(this.imgFlagMusic, 'pointertap', () => this.toggleMusic());
-    on(this.imgFlagEffect, 'pointertap', () => this.toggleEffect());
-    on(this.imgFlagVibrate, 'pointertap', () => this.toggleVibrate());
-    const lang = () => this.onLangChange();
-    Game.EventManager.on(EventTypes.DEFAULT_LANG_CHANGE, lang, this);
-    this.offs.push(() => Game.EventManager.off(EventTypes.DEFAULT_LANG_CHANGE, lang, this));
+    this.onTap(this.btnLangCN, () => this.setLang('zh-CN'));
+    this.onTap(this.btnLangTW, () => this.setLang('zh-TW'));
+    this.onTap(this.btnLangEN, () => this.setLang('en'));
+    this.onTap(this.btnHome, () => this.onBtnHome());
+    this.onTap(this.rectHome, () => this.onBtnHome());
+    this.onTap(this.imgFlagMusic, () => this.toggleMusic());
+    this.onTap(this.imgFlagEffect, () => this.toggleEffect());
+    this.onTap(this.imgFlagVibrate, () => this.toggleVibrate());
+    this.listen(EventTypes.DEFAULT_LANG_CHANGE, this.onLangChange);
     this.initStatus();
     this.onLangChange();
-  }
-
-  override onDisable(): void {
-    for (const off of this.offs) off();
-    this.offs = [];
   }
 
   override onLangChange(): void {
@@ -69,7 +51,7 @@ export class SettingDialog extends Dialog {
   }
 
   private click(): void {
-    svc.sound().playEffect?.('btn_mp3');
+    playEffect('btn_mp3');
   }
 
   private setLang(lang: string): void {

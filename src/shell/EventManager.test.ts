@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useManualClock } from '../engine/clock';
-import { EventManager, type GameEvent } from './EventManager';
+import { EventManager, type GameEvent, Subscriptions } from './EventManager';
 import { ALL_EVENT_TYPES, EventTypes } from './EventTypes';
+
+const E = EventTypes.REMOTE_CONFIG_LOADED;
 
 describe('EventManager', () => {
   let bus: EventManager;
@@ -48,58 +50,89 @@ describe('EventManager', () => {
     const second = () => calls.push('second');
     const first = () => {
       calls.push('first');
-      bus.off('E', second);
-      bus.on('E', late);
+      bus.off(E, second);
+      bus.on(E, late);
     };
-    bus.on('E', first);
-    bus.on('E', second);
-    bus.dispatch('E');
+    bus.on(E, first);
+    bus.on(E, second);
+    bus.dispatch(E);
     expect(calls).toEqual(['first', 'second']);
     calls.length = 0;
-    bus.dispatch('E');
+    bus.dispatch(E);
     expect(calls).toEqual(['first', 'late']);
   });
 
   it('removes only the exact triple, and ignores unknown ones', () => {
     const h = () => calls.push('h');
     const owner = {};
-    bus.on('E', h, owner);
-    bus.off('E', h); // other owner
-    bus.off('NOPE', h, owner);
-    bus.dispatch('E');
-    bus.off('E', h, owner);
-    bus.dispatch('E');
+    bus.on(E, h, owner);
+    bus.off(E, h); // other owner
+    bus.off(EventTypes.WXAPP_GAMELIST_OK, h, owner);
+    bus.dispatch(E);
+    bus.off(E, h, owner);
+    bus.dispatch(E);
     expect(calls).toEqual(['h']);
-    expect(bus.count('E')).toBe(0);
+    expect(bus.count(E)).toBe(0);
   });
 
   it('calls a once-listener a single time', () => {
-    bus.once('E', () => calls.push('once'));
-    bus.dispatch('E');
-    bus.dispatch('E');
+    bus.once(E, () => calls.push('once'));
+    bus.dispatch(E);
+    bus.dispatch(E);
     expect(calls).toEqual(['once']);
   });
 
   it('lets a throwing handler stop the delivery and reach the sender', () => {
-    bus.on('E', () => {
+    bus.on(E, () => {
       throw new Error('boom');
     });
-    bus.on('E', () => calls.push('after'));
-    expect(() => bus.dispatch('E')).toThrow('boom');
+    bus.on(E, () => calls.push('after'));
+    expect(() => bus.dispatch(E)).toThrow('boom');
     expect(calls).toEqual([]);
   });
 
   it('delivers next-frame dispatches after the sender returns, in request order', () => {
     const manual = useManualClock();
-    bus.on('A', (e) => calls.push(`A${e.data.n}`));
-    bus.on('B', () => calls.push('B'));
-    bus.dispatchNextFrame('A', { n: 1 });
-    bus.dispatchNextFrame('B');
-    bus.dispatchNextFrame('A', { n: 2 });
+    bus.on(EventTypes.LOGIC_KEYS_CHANGE_INC, (e) => calls.push(`A${e.data.keys}`));
+    bus.on(E, () => calls.push('B'));
+    bus.dispatchNextFrame(EventTypes.LOGIC_KEYS_CHANGE_INC, { keys: 1 });
+    bus.dispatchNextFrame(E);
+    bus.dispatchNextFrame(EventTypes.LOGIC_KEYS_CHANGE_INC, { keys: 2 });
     calls.push('sender done');
     expect(calls).toEqual(['sender done']);
     manual.frames(1);
     expect(calls).toEqual(['sender done', 'A1', 'B', 'A2']);
+  });
+
+  it('gives a handle per registration, and a bag closes all it holds at once', () => {
+    const owner = {};
+    const h = () => calls.push('h');
+    const first = bus.on(E, h, owner);
+    const again = bus.on(E, h, owner); // the same triple: one listener, two handles of it
+    expect(bus.count(E)).toBe(1);
+    again.cancel();
+    expect(first.active).toBe(false);
+    first.cancel(); // harmless
+    const bag = new Subscriptions();
+    const target = { on: vi.fn(), off: vi.fn() };
+    bag.on(bus, E, h, owner);
+    bag.on(bus, EventTypes.LOGIC_KEYS_CHANGE_DEC, h);
+    bag.listen(target, 'tap', h);
+    bag.add({ cancel: () => calls.push('timer') });
+    bus.dispatch(E);
+    bag.cancelAll();
+    bus.dispatch(E);
+    bus.dispatch(EventTypes.LOGIC_KEYS_CHANGE_DEC, { keys: 1 });
+    expect(calls).toEqual(['h', 'timer']);
+    expect(target.off).toHaveBeenCalledWith('tap', h, undefined);
+    expect(bag.size).toBe(0);
+  });
+
+  it('relays a name given as data only when the bus has it', () => {
+    bus.on(EventTypes.LOGIC_PHYS_CHANGE_INC, (e) => calls.push(`phys ${e.data.phys}`));
+    bus.relay('LOGIC_PHYS_CHANGE_INC', { phys: 2 });
+    expect(calls).toEqual(['phys 2']);
+    expect(() => bus.relay('NO_SUCH_EVENT')).toThrow(/no event NO_SUCH_EVENT/);
   });
 
   it('has the 33 event names, each its own text', () => {

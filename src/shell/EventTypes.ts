@@ -1,5 +1,7 @@
-// The fixed vocabulary of event names on the bus. Each constant's value is its own name; code always
-// refers to the constant, never to the text.
+// The fixed vocabulary of event names on the bus, and what each one carries. Each constant's value is
+// its own name; code always refers to the constant, never to the text. `EventPayloads` gives the data
+// record of every name (`null` for the names that carry none), so senders and listeners agree on it at
+// compile time.
 
 export class EventTypes {
   static readonly NAME = 'EventTypes';
@@ -44,7 +46,85 @@ export class EventTypes {
   static readonly GAMETABLE_COMPLETED = 'GAMETABLE_COMPLETED';
 }
 
+/** A screen of the stacks, as the screen events name it. */
+export interface ScreenEventData {
+  uiName: string;
+  ui: unknown;
+}
+
+/** A touch on the stage, in design units (a board's miss carries the touch itself). */
+export interface StageTouchData {
+  stageX: number;
+  stageY: number;
+}
+
+/** The level a board has loaded or completed. */
+export interface LevelEventData {
+  level: number;
+  isSpecial: boolean;
+}
+
+/** A board counts a find (sent on the next frame): the finds so far, and which difference when it has numbers. */
+export interface BoardFindData {
+  findedCount: number;
+  index?: number;
+}
+
+/** An item picked out of a picture (sent at once, inside the tap): its picture key, its group and the tap. */
+export interface ItemFindData extends StageTouchData {
+  source: string;
+  groupName: string;
+}
+
+/** What each event carries; `null` for the events that carry nothing. */
+export interface EventPayloads {
+  APP_PAUSE: null;
+  APP_RESUME: null;
+  WXAPP_GAMELIST_OK: null;
+  NATIVE_BACK_BUTTON_PRESSED: null;
+  UI_ENABLE_SCENE: ScreenEventData;
+  UI_OPEN_SCENE: ScreenEventData;
+  UI_CLOSE_SCENE: ScreenEventData;
+  UI_DISABLE_SCENE: ScreenEventData;
+  UI_ENABLE_DIALOG: ScreenEventData;
+  UI_OPEN_DIALOG: ScreenEventData;
+  UI_CLOSE_DIALOG: ScreenEventData;
+  UI_DISABLE_DIALOG: ScreenEventData;
+  NET_SERVER_CONNECTED: null;
+  NET_SERVER_DISCONNECTED: null;
+  VORN_SELECT_ACCOUNT: null;
+  VORN_DELETE_ACCOUNT: null;
+  DEFAULT_LANG_CHANGE: null;
+  REMOTE_CONFIG_LOADED: null;
+  LOGIC_PHYS_CHANGE_INC: { phys: number };
+  LOGIC_PHYS_CHANGE_DEC: { phys: number };
+  LOGIC_KEYS_CHANGE_INC: { keys: number };
+  LOGIC_KEYS_CHANGE_INC2: { keys: number };
+  LOGIC_KEYS_CHANGE_DEC: { keys: number };
+  LOGIC_COINS_CHANGE_INC: { coins: number };
+  LOGIC_COINS_CHANGE_INC2: { coins: number };
+  LOGIC_COINS_CHANGE_DEC: { coins: number };
+  LOGIC_NEW_GIFT_OBTAINED: null;
+  LOGIC_FREE_AD_OBTAINED: null;
+  GAMETABLE_LOAD_LEVEL_OK: LevelEventData;
+  /** The board's count (next frame) or, on the hidden-object board, the template's find (at once). */
+  GAMETABLE_CLICK_MIX_OK: BoardFindData | ItemFindData;
+  GAMETABLE_CLICK_MIX_MISS: StageTouchData;
+  GAMETABLE_FAILED: null;
+  GAMETABLE_COMPLETED: LevelEventData;
+}
+
+/** An event name of the bus. */
+export type EventName = keyof EventPayloads;
+
+/** Whether a find event is the item form (it names the picture found). */
+export function isItemFind(d: EventPayloads['GAMETABLE_CLICK_MIX_OK'] | null | undefined): d is ItemFindData {
+  return (
+    !!d && typeof (d as ItemFindData).source === 'string' && typeof (d as ItemFindData).groupName === 'string'
+  );
+}
+
 /** Every event name, in table order. */
-export const ALL_EVENT_TYPES: readonly string[] = Object.entries(EventTypes)
+export const ALL_EVENT_TYPES: readonly EventName[] = Object.entries(EventTypes)
   .filter(([k, v]) => k !== 'NAME' && typeof v === 'string')
-  .map(([, v]) => v as string);
+  .map(([, v]) => v as EventName);

@@ -10,6 +10,7 @@ import { httpGet } from '../engine/http';
 import { AppConfig } from './AppConfig';
 import { EventTypes } from './EventTypes';
 import { Game } from './Game';
+import { notBuiltYet } from './notBuilt';
 import { Time } from './Time';
 
 export type RemoteConfigObject = Record<string, unknown>;
@@ -139,7 +140,10 @@ export class RemoteConfig {
   /** A malformed promotion list loses only the promotions. */
   private static handOnPromotions(config: RemoteConfigObject): void {
     const read = RemoteConfig.hooks.readRemoteConfig;
-    if (!read) return;
+    if (!read) {
+      notBuiltYet('GameRecommendDialog.readRemoteConfig');
+      return;
+    }
     try {
       read(config);
     } catch (e) {
@@ -160,7 +164,10 @@ export class RemoteConfig {
   static async checkUpdateVersion(): Promise<void> {
     if (!RemoteConfig.needsUpdate()) return;
     const open = RemoteConfig.hooks.openUpdatePrompt;
-    if (!open) return;
+    if (!open) {
+      notBuiltYet('UpdateVersionDialog');
+      return;
+    }
     const closeAll = RemoteConfig.hooks.closeAllDialogs ?? (() => Game.UIManager?.closeAllDialogs?.());
     let closing: Promise<unknown>;
     try {

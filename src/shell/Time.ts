@@ -2,23 +2,11 @@
 // 1-based month, a millisecond timestamp, a day number (year x 10000 + month x 100 + day) and fixed
 // text forms. The default text form ("2022-03-01 09:05:07") is what the game stores and exchanges.
 //
-// Wall-clock "now" comes from one injectable source so tests can pin the date.
+// Wall-clock "now" comes from the shell's one date core, injectable so tests can pin the date.
 
-let wallClock: () => number = () => Date.now();
+import { localDate, parseLocalTime, wallNow } from './dateCore';
 
-/** Replaces the wall-clock source (tests); `null` restores the real one. */
-export function setWallClock(now: (() => number) | null): void {
-  wallClock = now ?? (() => Date.now());
-}
-
-/** Milliseconds since the Unix epoch by the wall clock. */
-export function wallNow(): number {
-  return wallClock();
-}
-
-// year, month and day separated by "/" (the constructor turns "-" into "/"), optionally a blank and
-// hours:minutes or hours:minutes:seconds; every field but the year one or two digits.
-const TEXT_FORM = /^\s*(\d{1,6})\/(\d{1,2})\/(\d{1,2})(?:\s+(\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?\s*$/;
+export { setWallClock, wallNow } from './dateCore';
 
 function two(v: number): string {
   const n = Number.isFinite(v) && v > 0 ? Math.trunc(v) : 0;
@@ -29,27 +17,9 @@ function isMissing(v: unknown): boolean {
   return v === undefined || v === null || (typeof v === 'number' && Number.isNaN(v));
 }
 
-/** A Date at the given local fields, years below 100 taken literally (not as 19xx). */
-function localDate(y: number, mo: number, d: number, h: number, mi: number, s: number): Date {
-  const date = new Date(2000, 0, 1, 0, 0, 0, 0);
-  date.setFullYear(y, mo - 1, d);
-  date.setHours(h, mi, s, 0);
-  return date;
-}
-
+/** A time text in the form `Time` reads ("/" or "-" between the date's fields). */
 function parseText(text: string): Date | null {
-  const m = TEXT_FORM.exec(text);
-  if (!m) return null;
-  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  const h = m[4] === undefined ? 0 : Number(m[4]);
-  const mi = m[5] === undefined ? 0 : Number(m[5]);
-  const s = m[6] === undefined ? 0 : Number(m[6]);
-  // Out-of-range fields (month 13, 31 April, 25 o'clock) are not dates.
-  if (mo < 1 || mo > 12 || d < 1 || h > 23 || mi > 59 || s > 59) return null;
-  const date = localDate(y, mo, d, h, mi, s);
-  if (Number.isNaN(date.getTime())) return null;
-  // A day past the month's end (31 April, 29 February of a common year) rolls over: not a date.
-  return date.getDate() === d ? date : null;
+  return parseLocalTime(text);
 }
 
 export class Time {

@@ -92,18 +92,80 @@ export function allSkinNames(): string[] {
 }
 
 // ---- compiled-in skins ----
+//
+// Skins directly in resource/skins/ are part of the main bundle. Skins in its subfolders (the
+// generated templates in resource/skins/template/) are compiled as chunks of their own, loaded the
+// first time a component of that name is made through screen loading (`ensureSkin`), so they never
+// weigh on start-up.
 
 const compiled: Record<string, unknown> = {};
+/** Skin name -> the loader of its chunk, for skins not loaded yet. */
+const lazy = new Map<string, () => Promise<unknown>>();
+const loading = new Map<string, Promise<void>>();
 try {
   const files = import.meta.glob('/resource/skins/*.json', { eager: true, import: 'default' }) as Record<
     string,
     unknown
   >;
   for (const [path, json] of Object.entries(files)) compiled[fileBase(path)] = json;
+  registerLazySkins(
+    import.meta.glob('/resource/skins/*/**/*.json', { import: 'default' }) as Record<
+      string,
+      () => Promise<unknown>
+    >,
+  );
 } catch {
   // Outside a bundler (plain Node) there are no compiled-in skins.
 }
 registerSkinTable(compiled);
+
+/** Adds skins whose files load on demand: { path: loader }; the skin's name is its file's name. */
+export function registerLazySkins(files: Record<string, () => Promise<unknown>>): void {
+  for (const [path, load] of Object.entries(files)) {
+    const name = fileBase(path);
+    if (!skins.has(name) && !brokenSkins.has(name)) lazy.set(name, load);
+  }
+}
+
+/** The skin name a component would be drawn with once its chunk is loaded (theme, else Name + "Skin"). */
+function lazyNameFor(componentName: string): string | null {
+  const mapped = hostToSkin.get(componentName);
+  if (mapped && lazy.has(mapped)) return mapped;
+  const conventional = `${componentName}Skin`;
+  return lazy.has(conventional) ? conventional : null;
+}
+
+/**
+ * The load of a component's skin when it lives in a chunk not loaded yet, else null (nothing to wait
+ * for). The loaded skin is registered like a compiled one; a failed load is reported by the
+ * component when it is made without it.
+ */
+export function pendingSkin(componentName: string): Promise<void> | null {
+  const name = lazyNameFor(componentName);
+  if (!name) return null;
+  const running = loading.get(name);
+  if (running) return running;
+  const load = lazy.get(name) as () => Promise<unknown>;
+  const p = load().then(
+    (json) => {
+      lazy.delete(name);
+      loading.delete(name);
+      const def = registerSkin(json, name);
+      if (def) hostToSkin.set(def.host, def.name);
+    },
+    (e) => {
+      loading.delete(name);
+      console.warn(`skin ${name} failed to load`, e);
+    },
+  );
+  loading.set(name, p);
+  return p;
+}
+
+/** Makes sure a component's skin is registered (loading its chunk when it has one). */
+export async function ensureSkin(componentName: string): Promise<void> {
+  await pendingSkin(componentName);
+}
 
 /** The skins compiled into this build, by skin name. */
 export function compiledSkinTable(): Record<string, unknown> {

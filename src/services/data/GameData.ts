@@ -4,6 +4,7 @@
 
 import { clock } from '../../engine/clock';
 import { dateNumber, dayNumber, now } from './calendar';
+import { DataEvents } from './events';
 import {
   type LocalEdit,
   type MergeResult,
@@ -13,6 +14,7 @@ import {
   type ServerCopy,
   SyncJournal,
 } from './merge';
+import { OrderBook } from './orders';
 import type {
   GameDataEnv,
   Identity,
@@ -21,7 +23,7 @@ import type {
   ServerReply,
   UpdateDataReqBody,
 } from './ports';
-import { markDayRewardAutoShowed, openCongratulation } from './screenHooks';
+import { markDayRewardAutoShowed } from './screenHooks';
 import {
   type CounterField,
   creationState,
@@ -39,32 +41,19 @@ import {
   storeTime,
 } from './state';
 
-export const DataEvents = {
-  LOGIC_KEYS_CHANGE_INC: 'LOGIC_KEYS_CHANGE_INC',
-  LOGIC_KEYS_CHANGE_DEC: 'LOGIC_KEYS_CHANGE_DEC',
-  LOGIC_PHYS_CHANGE_INC: 'LOGIC_PHYS_CHANGE_INC',
-  LOGIC_PHYS_CHANGE_DEC: 'LOGIC_PHYS_CHANGE_DEC',
-  LOGIC_COINS_CHANGE_INC: 'LOGIC_COINS_CHANGE_INC',
-  LOGIC_COINS_CHANGE_DEC: 'LOGIC_COINS_CHANGE_DEC',
-  LOGIC_FREE_AD_OBTAINED: 'LOGIC_FREE_AD_OBTAINED',
-  LOGIC_NEW_GIFT_OBTAINED: 'LOGIC_NEW_GIFT_OBTAINED',
-} as const;
+export { DataEvents } from './events';
 
-export const WEEK_MS = 604_800_000;
-export const START_SWEEP_DELAY_MS = 20_000;
-export const SWEEP_INTERVAL_MS = 5_000;
-export const SWEEPS_AFTER_SUCCESS = 12;
+export {
+  grantsAdFree,
+  START_SWEEP_DELAY_MS,
+  SWEEP_INTERVAL_MS,
+  SWEEPS_AFTER_SUCCESS,
+  WEEK_MS,
+} from './orders';
+
 const DAILY_STAMINA = 30;
 const MAX_SIGNINS = 7;
 const MAX_INVITER = 4_294_967_295;
-/** Transport failures after which the server may or may not have carried out the request. */
-const OUTCOME_UNKNOWN: ReadonlySet<string> = new Set([
-  'network error',
-  'response timeout',
-  'json parse fail',
-  'invalid json',
-]);
-
 const LOGIN_BY_RUNTIME: Record<string, LoginVariant> = {
   wxgame: 'weixin',
   qqgame: 'qq',
@@ -83,25 +72,6 @@ export function parseInviter(text: unknown): number {
 }
 
 /** A product whose execution starts or extends the ad-free period. */
-export function grantsAdFree(
-  productId: string,
-  config: { IsRemoveAdOfPay4: boolean; IsRemoveAdOfPay5: boolean },
-) {
-  return (
-    productId === 'tq00001' ||
-    productId === 'tq00006' ||
-    (productId === 'tq00004' && config.IsRemoveAdOfPay4) ||
-    (productId === 'tq00005' && config.IsRemoveAdOfPay5)
-  );
-}
-
-/** A paid order as listed by the server, reduced to what the execution needs. */
-interface UnsettledOrder {
-  pay_no: string;
-  product: string;
-  coin: number;
-}
-
 type Pair<T> = [T, null] | [null, string];
 
 async function warp<T>(p: Promise<T>): Promise<Pair<T>> {
@@ -126,7 +96,8 @@ export class GameData {
   private token = '';
   private readonly journal = new SyncJournal();
   private loginFlight: Promise<void> | null = null;
-  private readonly executing = new Set<string>();
+  /** Order execution and the recovery of executions whose reply was lost. */
+  private readonly orders: OrderBook;
   private markRead!: () => void;
   /** Resolves once the saved values have been read at start-up; no log-in starts before it. */
   readonly ready: Promise<void>;
@@ -134,6 +105,18 @@ export class GameData {
   constructor(env: GameDataEnv) {
     this.env = env;
     this.s = creationState(now());
+    this.orders = new OrderBook({
+      env,
+      state: () => this.s,
+      identity: () => (this.user_id === 0 ? null : { user_id: this.user_id, token: this.token }),
+      journal: this.journal,
+      pullData: () => this.pullData(),
+      pushData: () => this.pushData(),
+      dropLogin: (err) => this.dropLogin(err),
+      call: (send, handle, empty) => this.call(send, handle, empty),
+      log: (...a) => this.log(...a),
+      warn: (...a) => this.warn(...a),
+    });
     this.ready = new Promise((resolve) => {
       this.markRead = resolve;
     });
@@ -654,51 +637,33 @@ export class GameData {
     return handle(reply);
   }
 
-  // ---- purchases -------------------------------------------------------------------------------------
+  // ---- purchases (the order book, orders.ts) ----------------------------------------------------------
 
   onCallbackAndroidPaySuccess(text: string): void {
-    this.log(text);
-    this.env.logEvent('callbackPaySuccess', 0, 0, readText(text));
-    void this.doCallbackAndroidPay(text);
+    this.orders.onPaySuccess(text);
   }
 
   onCallbackAndroidPayFailure(text: string): void {
-    this.log(text);
-    this.env.toast(this.env.lang('支付失败或延迟'));
-    this.env.logEvent('callbackPayFailure', 0, 0, readText(text));
+    this.orders.onPayFailure(text);
   }
 
   onCallbackAndroidPayCancel(text: string): void {
-    this.log(text);
-    this.env.toast(this.env.lang('支付取消'));
-    this.env.logEvent('callbackPayCancel', 0, 0, readText(text));
+    this.orders.onPayCancel(text);
   }
 
   /** After a reported purchase: twelve sweeps, 5 s apart, each started without waiting for the last. */
-  async doCallbackAndroidPay(text: string): Promise<void> {
-    this.log(text);
-    for (let i = 0; i < SWEEPS_AFTER_SUCCESS; i++) {
-      void this.doCheckPayOrders();
-      await clock.sleep(SWEEP_INTERVAL_MS);
-    }
+  doCallbackAndroidPay(text: string): Promise<void> {
+    return this.orders.sweepAfterPurchase(text);
   }
 
   /** The start-up sweep, 20 s after the player data has loaded. */
-  async checkPayOrders(): Promise<void> {
-    await clock.sleep(START_SWEEP_DELAY_MS);
-    await this.doCheckPayOrders();
+  checkPayOrders(): Promise<void> {
+    return this.orders.startSweep();
   }
 
   /** One sweep: settle executions whose outcome was lost, then execute each pending order in turn. */
-  async doCheckPayOrders(): Promise<void> {
-    const orders = await this.fetchPendingOrders();
-    if (orders === null) return;
-    await this.settleLostExecutions(orders);
-    for (const order of orders) {
-      const payNo = readText(obj(order).pay_no);
-      if (this.executing.has(payNo)) continue;
-      await this.executeOrder(payNo, order);
-    }
+  doCheckPayOrders(): Promise<void> {
+    return this.orders.sweep();
   }
 
   async sinaPayGetPayNo(productId?: string): Promise<ServerReply | null> {
@@ -709,171 +674,12 @@ export class GameData {
     );
   }
 
-  async queryPendingPayOrders(): Promise<unknown[]> {
-    return (await this.fetchPendingOrders()) ?? [];
-  }
-
-  /** The pending orders, or null when the query failed (not the same as "none pending"). */
-  private async fetchPendingOrders(): Promise<unknown[] | null> {
-    return this.call(
-      (id) => this.env.server.queryPendingPayOrders(id),
-      (r) => {
-        const list = obj(r.body).payorders;
-        return Array.isArray(list) ? list : [];
-      },
-      null,
-    );
+  queryPendingPayOrders(): Promise<unknown[]> {
+    return this.orders.queryPending();
   }
 
   executePayOrder(payNo?: string): Promise<void> {
-    return this.executeOrder(readText(payNo), null);
-  }
-
-  private async executeOrder(payNo: string, listed: unknown): Promise<void> {
-    if (this.executing.has(payNo)) return;
-    this.executing.add(payNo);
-    try {
-      if (this.user_id === 0) await this.pullData();
-      if (this.user_id === 0) return;
-      const item = obj(obj(listed).payitem_info);
-      // Kept until the outcome is known, so a lost reply still grants the order once, later.
-      const hadRecord = this.readUnsettled().some((r) => r.pay_no === payNo);
-      this.saveUnsettled({ pay_no: payNo, product: readText(item.id), coin: readCount(item.coin) });
-      const sentCoin = this.s.keyCount;
-      const [reply, err] = await warp(
-        this.env.server.executePayOrder({
-          user_id: this.user_id,
-          token: this.token,
-          pay_no: payNo,
-          local_data_version: this.s.local_data_version,
-          coin: sentCoin,
-        }),
-      );
-      if (err !== null) {
-        // The server answered and refused: this request executed nothing. An earlier request whose
-        // reply was lost may still have, so only a record made for this request goes.
-        if (!hadRecord && !OUTCOME_UNKNOWN.has(err)) this.removeUnsettled(payNo);
-        this.dropLogin(err);
-        return;
-      }
-      const b = obj(reply.body);
-      const order = obj(b.payorder);
-      const product = obj(order.payitem_info);
-      const productId = readText(product.id);
-      const productCoin = readCount(product.coin);
-      const serverCoin = readCount(b.coin);
-      this.env.logEvent('executePay', serverCoin, productCoin, productId, readText(order.pay_no));
-      const serverVersion = readCount(b.server_data_version);
-      if (serverVersion > this.s.local_data_version) {
-        this.s.local_data_version = serverVersion;
-        this.env.store.SetItem_number(StoreKeys.local_data_version, serverVersion);
-      }
-      await this.grantOrder(payNo, productId, productCoin, serverCoin - sentCoin);
-    } finally {
-      this.executing.delete(payNo);
-    }
-  }
-
-  /**
-   * Applies an executed order: keys, the ad-free week and the gift flag are all stored before anything
-   * waits (and the unsettled record goes with them), then the congratulation, syncs and events follow.
-   */
-  private async grantOrder(
-    payNo: string,
-    productId: string,
-    productCoin: number,
-    keys: number,
-  ): Promise<void> {
-    const st = this.env.store;
-    const granted = Math.max(0, keys);
-    if (granted > 0) {
-      this.s.keyCount += granted;
-      st.SetItem_number(StoreKeys.keyCount, this.s.keyCount);
-      this.env.logEvent('IncKeyPay', granted);
-    }
-    const adFree = grantsAdFree(productId, this.env.config);
-    if (adFree) {
-      this.env.config.FreeAd = true;
-      this.env.host.hideBannerAd();
-      this.s.freeAdCount += 1;
-      const t = now();
-      if (this.s.freeAdLimitTime < t) this.s.freeAdLimitTime = t;
-      this.s.freeAdLimitTime += WEEK_MS;
-      st.SetItem_number(StoreKeys.freeAdCount, this.s.freeAdCount);
-      storeTime(st, StoreKeys.freeAdLimitTime, this.s.freeAdLimitTime);
-      this.journal.record({ kind: 'freeAd', limit: this.s.freeAdLimitTime, count: this.s.freeAdCount });
-    }
-    const gift = productId === 'tq00006';
-    if (gift) {
-      this.s.isGetNewGift = true;
-      st.SetItem_bool(StoreKeys.isGetNewGift, true);
-      this.journal.record({ kind: 'gift' });
-    }
-    this.removeUnsettled(payNo);
-
-    if (granted > 0) {
-      await openCongratulation(productCoin, true, (m) => this.warn(m));
-      this.env.events.dispatch(DataEvents.LOGIC_KEYS_CHANGE_INC, { keys: granted });
-    }
-    if (adFree) {
-      await this.pushData();
-      this.env.events.dispatch(DataEvents.LOGIC_FREE_AD_OBTAINED);
-    }
-    if (gift) {
-      await this.pushData();
-      this.env.events.dispatch(DataEvents.LOGIC_NEW_GIFT_OBTAINED);
-    }
-  }
-
-  /**
-   * An execution sent earlier whose order is no longer pending was carried out by the server even
-   * though its reply never arrived: apply its client-side grants (the ad-free week, the gift flag)
-   * now, once. Its keys are already in the server's copy, whose raised data version makes the log-in
-   * taken first merge them in; granting them here as well would count them twice.
-   */
-  private async settleLostExecutions(pending: unknown[]): Promise<void> {
-    const listed = new Set(pending.map((o) => readText(obj(o).pay_no)));
-    const lost = this.readUnsettled().filter((r) => !listed.has(r.pay_no) && !this.executing.has(r.pay_no));
-    if (!lost.length) return;
-    await this.pullData();
-    for (const rec of lost) {
-      if (this.executing.has(rec.pay_no)) continue;
-      if (!this.readUnsettled().some((r) => r.pay_no === rec.pay_no)) continue; // settled meanwhile
-      this.executing.add(rec.pay_no);
-      try {
-        this.log(`pay order ${rec.pay_no} was executed without a reply; granting it now`);
-        await this.grantOrder(rec.pay_no, rec.product, rec.coin, 0);
-      } finally {
-        this.executing.delete(rec.pay_no);
-      }
-    }
-  }
-
-  private readUnsettled(): UnsettledOrder[] {
-    const raw = this.env.store.GetItem_obj(StoreKeys.payExecutions, null);
-    if (!Array.isArray(raw)) return [];
-    const out: UnsettledOrder[] = [];
-    for (const r of raw) {
-      const o = obj(r);
-      const pay_no = readText(o.pay_no);
-      if (pay_no) out.push({ pay_no, product: readText(o.product), coin: readCount(o.coin) });
-    }
-    return out;
-  }
-
-  private saveUnsettled(rec: UnsettledOrder): void {
-    if (!rec.pay_no) return;
-    const list = this.readUnsettled().filter((r) => r.pay_no !== rec.pay_no);
-    // An order executed directly (not from a listing) has no product yet: keep what a listing gave.
-    const old = this.readUnsettled().find((r) => r.pay_no === rec.pay_no);
-    list.push(rec.product || !old ? rec : old);
-    this.env.store.SetItem_obj(StoreKeys.payExecutions, list);
-  }
-
-  private removeUnsettled(payNo: string): void {
-    const list = this.readUnsettled();
-    const rest = list.filter((r) => r.pay_no !== payNo);
-    if (rest.length !== list.length) this.env.store.SetItem_obj(StoreKeys.payExecutions, rest);
+    return this.orders.execute(readText(payNo), null);
   }
 
   // ---- friends ---------------------------------------------------------------------------------------

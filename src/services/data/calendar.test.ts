@@ -1,5 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { dateNumber, dayNumber, formatTimeText, parseTimeText, todayDayNumber } from './calendar';
+import { Time } from '../../shell/Time';
+import {
+  dateNumber,
+  dayNumber,
+  formatTimeText,
+  now,
+  parseTimeText,
+  setWallClock,
+  todayDayNumber,
+} from './calendar';
 
 const savedTz = process.env.TZ;
 afterEach(() => {
@@ -53,5 +62,22 @@ describe('parseTimeText', () => {
   });
   it('reads a date alone as local midnight', () => {
     expect(parseTimeText('2022-03-01')).toBe(new Date(2022, 2, 1).getTime());
+  });
+});
+
+describe('one wall clock', () => {
+  it('pins the calendar, the player data and Time together', () => {
+    const at = new Date(2024, 2, 15, 10, 0, 0).getTime();
+    setWallClock(() => at);
+    try {
+      expect([now(), new Time().Timestamp, todayDayNumber(), new Time().DateNumber]).toEqual([
+        at,
+        at,
+        75,
+        20240315,
+      ]);
+    } finally {
+      setWallClock(null);
+    }
   });
 });

@@ -1,6 +1,8 @@
 // Screens of the home-screen layer that the player data opens or flags. That layer sits above this
 // one, so it registers its entry points here when it loads; until then the calls do nothing.
 
+import { notBuiltYet } from '../../shell/notBuilt';
+
 type CongratulationOpener = (keys: number, alreadyGranted: boolean) => Promise<unknown>;
 
 let congratulation: CongratulationOpener | null = null;
@@ -17,7 +19,10 @@ export function setCongratulationOpener(fn: CongratulationOpener | null): void {
  * or the dialog cannot be shown: what it announces is granted either way.
  */
 export async function openCongratulation(keys: number, alreadyGranted: boolean, warn?: (m: string) => void) {
-  if (!congratulation) return;
+  if (!congratulation) {
+    notBuiltYet('CongratulationDialog');
+    return;
+  }
   try {
     await congratulation(keys, alreadyGranted);
   } catch (e) {
@@ -34,7 +39,13 @@ export function setDayRewardAutoShowedSetter(fn: (() => void) | null): void {
 /** Marks the check-in dialog as already shown in this run (seven check-ins are recorded). */
 export function markDayRewardAutoShowed(): void {
   dayRewardAutoShowedPending = true;
-  dayRewardAutoShowed?.();
+  if (dayRewardAutoShowed) dayRewardAutoShowed();
+  else notBuiltYet('DayRewardDialog.TodayAutoShowed');
+}
+
+/** Which of the home layer's entry points are registered (the composition root's wiring list). */
+export function screenHooksFilled(): { congratulation: boolean; dayRewardAutoShowed: boolean } {
+  return { congratulation: congratulation !== null, dayRewardAutoShowed: dayRewardAutoShowed !== null };
 }
 
 /** Tests: forget every registration. */

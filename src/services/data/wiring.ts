@@ -19,6 +19,7 @@ import {
   ReceiveFriendKeyRequest,
   ReceiveFriendPhyRequest,
   SendFriendsKeyRequest,
+  ServerPath,
   SinaSDKPayRequest,
   ToutiaoLoginRequest,
   UpdateDataRequest,
@@ -41,25 +42,24 @@ async function post(path: string, Req: AnyRequestClass, fields: object): Promise
 }
 
 const LOGIN: Record<LoginVariant, [string, AnyRequestClass]> = {
-  vorn: ['/api/vorn_login.do', VornLoginRequest],
-  weixin: ['/api/weixin_login.do', WeixinLoginRequest],
-  qq: ['/api/qq_login.do', QQLoginRequest],
-  toutiao: ['/api/toutiao_login.do', ToutiaoLoginRequest],
-  oppo: ['/api/oppo_login.do', OppoLoginRequest],
-  vivo: ['/api/vivo_login.do', VivoLoginRequest],
+  vorn: [ServerPath.VornLogin, VornLoginRequest],
+  weixin: [ServerPath.WeixinLogin, WeixinLoginRequest],
+  qq: [ServerPath.QQLogin, QQLoginRequest],
+  toutiao: [ServerPath.ToutiaoLogin, ToutiaoLoginRequest],
+  oppo: [ServerPath.OppoLogin, OppoLoginRequest],
+  vivo: [ServerPath.VivoLogin, VivoLoginRequest],
 };
 
 export const serverPort: GameServerPort = {
   login: (variant, body) => post(LOGIN[variant][0], LOGIN[variant][1], body),
-  updateData: (body) => post('/api/update_data.do', UpdateDataRequest, body),
-  sinaSdkPay: (body) => post('/api/sina_sdk_pay.do', SinaSDKPayRequest, body),
-  queryPendingPayOrders: (body) =>
-    post('/api/query_pending_pay_orders.do', QueryPendingPayOrdersRequest, body),
-  executePayOrder: (body) => post('/api/execute_pay_order.do', ExecutePayOrderRequest, body),
-  allFriends: (body) => post('/api/all_friends.do', AllFriendsRequest, body),
-  receiveFriendPhy: (body) => post('/api/receive_friend_phy.do', ReceiveFriendPhyRequest, body),
-  receiveFriendKey: (body) => post('/api/receive_friend_key.do', ReceiveFriendKeyRequest, body),
-  sendFriendsKey: (body) => post('/api/send_friends_key.do', SendFriendsKeyRequest, body),
+  updateData: (body) => post(ServerPath.UpdateData, UpdateDataRequest, body),
+  sinaSdkPay: (body) => post(ServerPath.SinaSDKPay, SinaSDKPayRequest, body),
+  queryPendingPayOrders: (body) => post(ServerPath.QueryPendingPayOrders, QueryPendingPayOrdersRequest, body),
+  executePayOrder: (body) => post(ServerPath.ExecutePayOrder, ExecutePayOrderRequest, body),
+  allFriends: (body) => post(ServerPath.AllFriends, AllFriendsRequest, body),
+  receiveFriendPhy: (body) => post(ServerPath.ReceiveFriendPhy, ReceiveFriendPhyRequest, body),
+  receiveFriendKey: (body) => post(ServerPath.ReceiveFriendKey, ReceiveFriendKeyRequest, body),
+  sendFriendsKey: (body) => post(ServerPath.SendFriendsKey, SendFriendsKeyRequest, body),
 };
 
 export const hostPort: HostPort = {
@@ -124,7 +124,7 @@ export function createGameData(screen: Partial<ScreenParts> = {}): GameData {
     store: LocalStorage,
     server: serverPort,
     host: hostPort,
-    events: { dispatch: (name, data) => Game.EventManager.dispatch(name, data ?? null) },
+    events: { dispatch: (name, data) => Game.EventManager.relay(name, data ?? null) },
     config: configPort,
     playEffect: (key) => screen.playEffect?.(key),
     logEvent: (type, a1, a2, a3, a4) => void EventTracker.LogEvent(type, a1, a2, a3, a4),

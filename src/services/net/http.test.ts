@@ -1,11 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type ManualClock, useManualClock, useRealClock } from '../../engine/clock';
 import { setFetch } from '../../engine/http';
-import { AppConfig } from '../../shell/AppConfig';
 import { Game } from '../../shell/Game';
 import { http, maskSecrets, setHttpUiHooks } from './http';
-import { ExecutePayOrderRequest, UpdateDataRequest, VornLoginRequest } from './messages';
-import { serverCall } from './serverCall';
+import { UpdateDataRequest, VornLoginRequest } from './messages';
 
 interface Pending {
   url: string;
@@ -215,34 +213,6 @@ describe('http.post', () => {
     await manual.flush();
     expect(result.error).toBe('response timeout');
     expect(ui).toEqual({ open: 0, close: 0, toasts: [] });
-  });
-});
-
-describe('serverCall', () => {
-  it('posts to the server root + path with both switches off and reads the body by its record', async () => {
-    const root = AppConfig.ApiUrlRoot;
-    AppConfig.ApiUrlRoot = 'http://game.test';
-    try {
-      const req = new ExecutePayOrderRequest();
-      req.body.pay_no = 'P1';
-      const result = watch(serverCall('/api/execute_pay_order.do', req));
-      expect(pending[0]!.url).toBe('http://game.test/api/execute_pay_order.do');
-      pending[0]!.reply('{"header":{"code":0},"body":{"coin":30,"payorder":{"pay_no":"P1"}}}');
-      await manual.flush();
-      expect(result.value?.coin).toBe(30);
-      expect(result.value?.payorder.payitem_info.id).toBe('');
-      expect(result.value?.server_data_version).toBe(0);
-      expect(ui).toEqual({ open: 0, close: 0, toasts: [] });
-    } finally {
-      AppConfig.ApiUrlRoot = root;
-    }
-  });
-
-  it('uses a 3000 ms time-out', async () => {
-    const result = watch(serverCall('/api/update_data.do', new UpdateDataRequest()));
-    manual.advance(3000);
-    await manual.flush();
-    expect(result.error).toBe('response timeout');
   });
 });
 

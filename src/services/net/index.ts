@@ -27,4 +27,3 @@ export {
   type RequestOf,
 } from './kest';
 export * from './messages';
-export { SERVER_TIMEOUT_MS, serverCall } from './serverCall';

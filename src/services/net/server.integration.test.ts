@@ -4,6 +4,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { createGameServer, type GameServer } from '../../../tools/game-server/server.mjs';
 import { type ManualClock, useManualClock, useRealClock } from '../../engine/clock';
 import { AppConfig } from '../../shell/AppConfig';
+import { http } from './http';
+import type { RecordOf, RequestOf, Schema } from './kest';
 import {
   ExecutePayOrderRequest,
   JSExceptionRequest,
@@ -16,7 +18,16 @@ import {
   UpdateDataRequest,
   VornLoginRequest,
 } from './messages';
-import { serverCall } from './serverCall';
+
+/** One call as the game makes it: the server root + path, no overlay or toasts, the body by its record. */
+async function serverCall<SReq extends Schema, SResp extends Schema>(
+  path: string,
+  request: RequestOf<SReq, SResp>,
+  timeoutMs = 3000,
+): Promise<RecordOf<SResp>> {
+  const reply = await http.post(AppConfig.ApiUrlRoot + path, request, timeoutMs, false, false);
+  return request.respBodyClass.fromJson(reply.body);
+}
 
 let gs: GameServer;
 let url: string;

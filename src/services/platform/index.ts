@@ -6,11 +6,4 @@ export { type PayOrderReply, type PlatformHooks, platformHooks, setPlatformHooks
 export { IosPlatform } from './IosPlatform';
 export { getPlatform, initPlatform, platform, setPlatform } from './initPlatform';
 export type { Platform, PlatformClass } from './Platform';
-export {
-  PURCHASE_CANCEL,
-  PURCHASE_FAILURE,
-  PURCHASE_SUCCESS,
-  type PurchaseHandlers,
-  registerPurchaseCallbacks,
-} from './purchaseAnswers';
 export { VornPlatform } from './VornPlatform';

@@ -156,12 +156,11 @@ describe('SoundManager music', () => {
     const sm = new SoundManager(w.deps);
     sm.init();
     sm.playMusic('Gameplay_mp3');
-    sm.onAppPause();
+    sm.pauseMusic();
     await w.arrive('Gameplay_mp3');
     expect(w.channels).toHaveLength(0);
     expect(sm.getCurrentMusicName()).toBe('Gameplay_mp3');
-    sm.onAppResume();
-    manual.advance(500);
+    sm.resumeMusic();
     expect(w.playing()).toEqual(['Gameplay_mp3']);
     expect(w.channels[0].opts.start).toBe(0);
 
@@ -173,18 +172,16 @@ describe('SoundManager music', () => {
     expect(w.playing()).toEqual(['MenuMusic_mp3']);
   });
 
-  it('resumes the music 500 ms after the app returns', () => {
+  it('resumes the music where it was paused', () => {
     const w = world();
     w.preload('MenuMusic_mp3');
     const sm = new SoundManager(w.deps);
     sm.init();
     sm.playMusic('MenuMusic_mp3');
     manual.advance(2000);
-    sm.onAppPause();
-    sm.onAppResume();
-    manual.advance(480);
+    sm.pauseMusic();
     expect(w.playing()).toEqual([]);
-    manual.advance(40);
+    sm.resumeMusic();
     expect(w.playing()).toEqual(['MenuMusic_mp3']);
     expect(w.channels[1].opts.start).toBeCloseTo(2, 6);
   });

@@ -28,8 +28,6 @@ export const EFFECT_VOLUME_KEY = 'effectVolume';
 
 /** An effect whose sound is not loaded this soon after the request is skipped for that request. */
 export const EFFECT_LOAD_WINDOW_MS = 30;
-/** The music comes back this long after the app returns to the foreground. */
-export const RESUME_DELAY_MS = 500;
 
 /** The part of a playing music channel the manager uses. */
 export interface MusicChannelLike {
@@ -283,29 +281,8 @@ export class SoundManager {
     this.startMusic(this.musicKey_, snd, this.loops_, ch.position, onComplete);
   }
 
-  /** The host app went to the background. */
-  onAppPause(): void {
-    this.pauseMusic();
-  }
-
-  /** The host app came back: the music resumes 500 ms later. */
-  onAppResume(): Cancelable {
-    return clock.setTimeout(() => this.resumeMusic(), RESUME_DELAY_MS);
-  }
-
   getCurrentMusicName(): string {
     return this.musicKey_;
-  }
-
-  /** The seconds the current music has played (its position while paused); 0 without music. */
-  getMusicPosition(): number {
-    const ch = this.channel_;
-    if (!ch) return 0;
-    return ch.live ? ch.live.playedSeconds : ch.position;
-  }
-
-  isMusicPlaying(): boolean {
-    return !!this.channel_?.live && !this.paused_;
   }
 
   // ---- effects -----------------------------------------------------------------------------------

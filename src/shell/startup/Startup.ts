@@ -16,6 +16,7 @@ import { EventTypes } from '../EventTypes';
 import { Game } from '../Game';
 import { LocalStorage } from '../LocalStorage';
 import { Util } from '../Log';
+import { notBuiltYet } from '../notBuilt';
 import { RemoteConfig } from '../RemoteConfig';
 import {
   contentRootFor,
@@ -295,7 +296,10 @@ export class Startup {
       ['PintuGameMaps_init', b.PintuGameMaps_init],
       ['TubiaoGameMaps_init', b.TubiaoGameMaps_init],
     ] as const) {
-      if (!fn) continue;
+      if (!fn) {
+        notBuiltYet(name);
+        continue;
+      }
       try {
         Promise.resolve(fn()).catch((e) => console.warn(`${name} failed`, e));
       } catch (e) {

@@ -7,9 +7,12 @@
 // Screens get `onEnable` (with the arguments of `open`) and `onDisable` from the stack; every other
 // `UI` gets them when it joins and leaves the stage. Hooks may return a promise: the stack waits.
 
+import type { Container } from 'pixi.js';
 import type { SkinDef } from '../../engine/skin';
-import { Component } from '../../engine/skin';
+import { Button, Component } from '../../engine/skin';
 import { Async } from '../Async';
+import { type EventHandler, Subscriptions } from '../EventManager';
+import type { EventName } from '../EventTypes';
 import { Game } from '../Game';
 import { LANG } from '../LanguageManager';
 import { toast_warning } from './toast';
@@ -32,12 +35,51 @@ export class UI extends Component {
   static readonly HIDE_TRAIL_OFF = modes.HIDE_TRAIL_OFF;
 
   /** `skin`: a skin name or definition; omitted = the skin of the class's registered name. */
+  /**
+   * Handles opened while enabled (bus listeners, taps, timers). The framework closes them all right
+   * after `onDisable`, so no screen or component mirrors its `on` calls with `off` calls.
+   */
+  protected readonly handles = new Subscriptions();
+
   constructor(skin?: string | SkinDef | null) {
     super(skin);
   }
 
   override onEnable(..._args: unknown[]): void | Promise<void> {}
   override onDisable(): void | Promise<void> {}
+
+  /** @internal The framework's disable: `onDisable`, then every handle of `handles` closes. */
+  async runDisable(): Promise<void> {
+    try {
+      await this.onDisable();
+    } finally {
+      this.handles.cancelAll();
+    }
+  }
+
+  override onRemovedFromStage(): void {
+    super.onRemovedFromStage();
+    if (this.enableOnStage) this.handles.cancelAll();
+  }
+
+  /** Hears a bus event (with this as receiver) until disabled. */
+  protected listen<K extends EventName>(type: K, handler: EventHandler<K>): void {
+    this.handles.on(Game.EventManager, type, handler, this);
+  }
+
+  /**
+   * Hears taps until disabled: a skin button's tap event, or a touchable part's 'pointertap' (the
+   * part is made touchable). Nothing for a missing part.
+   */
+  protected onTap(target: Container | null | undefined, fn: () => void): void {
+    if (!target) return;
+    if (target instanceof Button) {
+      this.handles.listen(target, Button.TAP, fn, this);
+      return;
+    }
+    target.eventMode = 'static';
+    this.handles.listen(target, 'pointertap', fn, this);
+  }
 }
 
 /** What a screen needs of the stacks (`UIManager` provides it as `Game.UIManager`). */

@@ -94,7 +94,7 @@ const SCREEN_EVENTS = [
   EventTypes.UI_OPEN_DIALOG,
   EventTypes.UI_CLOSE_DIALOG,
   EventTypes.UI_DISABLE_DIALOG,
-];
+] as const;
 function onScreenEvent(e: GameEvent<{ uiName: string }>) {
   log.push(`${e.type}:${e.data?.uiName}`);
 }

@@ -14,12 +14,12 @@ import { runtimeKind } from '../../engine/bridge';
 import { type Cancelable, clock } from '../../engine/clock';
 import { page } from '../../engine/page';
 import { RES } from '../../engine/resources';
-import { Group, Image, validateNow } from '../../engine/skin';
+import { Group, Image, pendingSkin, validateNow } from '../../engine/skin';
 import { gameStage } from '../../engine/stage';
 import { Ease, Tween } from '../../engine/tween';
 import { Async } from '../Async';
 import { AsyncEx } from '../AsyncEx';
-import { EventTypes } from '../EventTypes';
+import { type EventName, EventTypes } from '../EventTypes';
 import { Game } from '../Game';
 import { LANG } from '../LanguageManager';
 import { NetLoading } from './NetLoading';
@@ -37,7 +37,9 @@ import {
   type Transition,
 } from './transitions';
 import { Dialog, isScreen, Scene, type Screen, type UI } from './UI';
-import { uiResourceRow } from './UIResource';
+import { uiGroupKeys } from './UIResource';
+
+type ScreenEventName = Extract<EventName, `UI_${string}`>;
 
 /** The lock every stack change holds. */
 export const SCENE_LOCK = 'uimanager_scene';
@@ -315,7 +317,7 @@ export class UIManager extends Group {
     return this.dialogs.length;
   }
 
-  private emitScreen(type: string, s: Screen): void {
+  private emitScreen(type: ScreenEventName, s: Screen): void {
     Game.EventManager.dispatch(type, { uiName: s.uiName, ui: s });
   }
 
@@ -460,9 +462,9 @@ export class UIManager extends Group {
   }
 
   /** Takes a screen that has left its stack off its layer, answers its opener and says it is gone. */
-  private async retire(s: Screen, layer: Group, disabled: string): Promise<void> {
+  private async retire(s: Screen, layer: Group, disabled: ScreenEventName): Promise<void> {
     layer.removeChild(s);
-    await s.onDisable();
+    await s.runDisable();
     s.finishOpening();
     this.emitScreen(disabled, s);
   }
@@ -678,7 +680,7 @@ export class UIManager extends Group {
     if (old) {
       if (isScreen(old)) {
         await old.onClosed();
-        await old.onDisable();
+        await old.runDisable();
       }
     }
     this.frameGroup.removeChildren();
@@ -703,7 +705,7 @@ export class UIManager extends Group {
       if (old && old === part) return;
       if (old) {
         if (isScreen(old)) await old.onClosed();
-        await old.onDisable();
+        await old.runDisable();
       }
       this.floatGroup.removeChildren();
       this.floatGroup.visible = false;
@@ -809,12 +811,24 @@ export class UIManager extends Group {
     if (r === 'not suppert') return Promise.reject(r);
     const { name } = r;
     console.log(`#loadUI: ${name}`);
+    // A skin compiled as a chunk of its own (a subfolder of resource/skins) is fetched first.
+    const skin = pendingSkin(name);
+    if (skin) return skin.then(() => this.loadResolved<T>(r, quiet, timeoutMs));
+    return this.loadResolved<T>(r, quiet, timeoutMs);
+  }
+
+  private loadResolved<T extends UI>(
+    r: { cls: new () => UI; name: string },
+    quiet: boolean,
+    timeoutMs: number,
+  ): Promise<T | null> {
+    const { name } = r;
     const make = (): T => {
       const inst = this.createUI(name, r.cls);
       if (!inst) throw `createUI ${name} fail`;
       return inst as T;
     };
-    const row = uiResourceRow(name);
+    const row = uiGroupKeys(name);
     if (!row || row.length === 0) return new Promise((resolve) => resolve(make()));
     if (!RES.createGroup(name, [...row], true)) {
       console.warn(`create group ${name} fail`);
@@ -865,7 +879,7 @@ export class UIManager extends Group {
     if (r === null || r === 'not suppert') return null;
     const { name } = r;
     console.log(`#newUI: ${name}`);
-    const row = uiResourceRow(name);
+    const row = uiGroupKeys(name);
     if (!row) {
       console.warn(`not found ${name} in UIResource`);
     } else if (row.length > 0) {

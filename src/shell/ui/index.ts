@@ -3,7 +3,7 @@
 
 export { LANG } from '../LanguageManager';
 export { type FrameworkSinks, installScreenFramework } from './install';
-export { loadUI, newUI, openScreen } from './loading';
+export { loadUI, newUI, type OpenableScreen, openAndWait, type ScreenTarget } from './loading';
 export { NetLoading } from './NetLoading';
 export { registeredScreenNames, registerScreen, screenClass, type UIClass, uiNameOf } from './registry';
 export { ToastUI } from './ToastUI';
@@ -12,9 +12,12 @@ export * as transitions from './transitions';
 export { Dialog, isScreen, Scene, Screen, type ScreenStacks, UI } from './UI';
 export { SCENE_LOCK, UIManager, type UIManagerOptions, type UIStage } from './UIManager';
 export {
+  registerSkinPictures,
   registerUIResourceRows,
+  skinPictureRow,
   UIResource,
   UIResource_init,
+  uiGroupKeys,
   uiResourceNames,
   uiResourceRow,
 } from './UIResource';

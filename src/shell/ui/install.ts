@@ -5,10 +5,9 @@
 // import them).
 
 import { RemoteConfig } from '../RemoteConfig';
-import { loadUI } from './loading';
-import { screenClass } from './registry';
+import { openAndWait } from './loading';
 import { toast, toast_warning } from './toast';
-import { type Dialog, UI } from './UI';
+import { UI } from './UI';
 import type { UIManager } from './UIManager';
 
 export interface WaitingAndToastHooks {
@@ -24,19 +23,6 @@ export interface FrameworkSinks {
   setPlatformHooks?(hooks: WaitingAndToastHooks & { toast(text: string): void }): void;
   /** The player data's order execution (`setCongratulationOpener`). */
   setCongratulationOpener?(open: (keys: number, alreadyGranted: boolean) => Promise<unknown>): void;
-}
-
-/** Opens a registered dialog and resolves once it has closed; nothing when it is not registered. */
-async function openAndWait(name: string, mode: string, ...args: unknown[]): Promise<void> {
-  const cls = screenClass<Dialog>(name);
-  if (!cls) {
-    console.warn(`${name} is not registered`);
-    return;
-  }
-  const dialog = await loadUI<Dialog>(cls);
-  if (!dialog) return;
-  void dialog.open(mode, ...args);
-  await dialog.waitResult();
 }
 
 export function installScreenFramework(ui: UIManager, sinks: FrameworkSinks = {}): void {
@@ -55,9 +41,7 @@ export function installScreenFramework(ui: UIManager, sinks: FrameworkSinks = {}
   // takes the prompt itself.
   RemoteConfig.hooks.openUpdatePrompt = async (dialogsClosed) => {
     await dialogsClosed;
-    const cls = screenClass<Dialog>('UpdateVersionDialog');
-    if (!cls) return;
-    const dialog = await loadUI<Dialog>(cls);
-    if (dialog) await dialog.open(UI.SHOW_FILL_OUT);
+    // The prompt stays until the player leaves for the store; nobody waits for its result.
+    void openAndWait('UpdateVersionDialog', UI.SHOW_FILL_OUT);
   };
 }

@@ -3,7 +3,8 @@
 
 import { Async } from '../Async';
 import { Game } from '../Game';
-import { screenClass, type UIClass } from './registry';
+import { notBuiltYet } from '../notBuilt';
+import { screenClass, type UIClass, uiNameOf } from './registry';
 import { toast_warning } from './toast';
 import type { UI } from './UI';
 import type { UIManager } from './UIManager';
@@ -42,18 +43,37 @@ export function newUI<T extends UI = UI>(cls: Loadable<T>): T | null {
   return manager()?.newUI<T>(cls as never) ?? null;
 }
 
-/** Loads the screen registered under `name` and opens it; resolves with its result (null if none). */
-export async function openScreen(name: string, mode?: unknown, ...args: unknown[]): Promise<any> {
-  const cls = screenClass(name);
-  if (!cls) {
-    console.warn(`openScreen: no screen registered as ${name}`);
-    return null;
+/** A screen as its opener drives it (every `Scene` and `Dialog`). */
+export interface OpenableScreen {
+  open(mode?: unknown, ...args: unknown[]): Promise<void>;
+  waitResult(): Promise<unknown>;
+}
+
+/** A screen class, or the name it is registered under. */
+export type ScreenTarget = UIClass<UI> | (abstract new () => UI) | string;
+
+/**
+ * The opener's whole pattern in one call: creates the screen with `loadUI` (class or registered
+ * name), opens it with `mode` and `args` (the arguments reach its `onEnable`), and resolves with its
+ * result once it has closed: the result it closed with, or null when it closed without one.
+ * Resolves with `undefined` (and never rejects) when the screen could not be created: an unknown
+ * name, a class that failed to build (`loadUI` has toasted it) or no screen stacks yet.
+ */
+export async function openAndWait<R = string>(
+  target: ScreenTarget,
+  mode?: string,
+  ...args: unknown[]
+): Promise<R | null | undefined> {
+  const name = typeof target === 'string' ? target : uiNameOf(target);
+  if (typeof target === 'string' && !screenClass(target)) {
+    notBuiltYet(target);
+    return undefined;
   }
-  const screen = (await loadUI(cls as UIClass<UI>)) as unknown as {
-    open?: (mode?: unknown, ...a: unknown[]) => Promise<void>;
-    waitResult?: () => Promise<any>;
-  } | null;
-  if (!screen || typeof screen.open !== 'function' || typeof screen.waitResult !== 'function') return null;
-  void screen.open(mode, ...args);
-  return screen.waitResult();
+  const screen = (await loadUI(target as UIClass<UI>)) as unknown as Partial<OpenableScreen> | null;
+  if (!screen || typeof screen.open !== 'function' || typeof screen.waitResult !== 'function') {
+    return undefined;
+  }
+  screen.open(mode, ...args).catch((e: unknown) => console.warn(`${name}.open failed`, e));
+  const result = await screen.waitResult();
+  return (result ?? null) as R | null;
 }

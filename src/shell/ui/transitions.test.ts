@@ -17,7 +17,6 @@ describe('interface size', () => {
     [3000, 1920, 'auto', false, 3000, 1920],
     [1080, 2400, 'portrait', true, 1080, 2400],
     [1080, 1920, 'portrait', true, 1080, 1920],
-    [1920, 1920, 'landscape', false, 1920, (1920 * 720) / 1184],
   ])('%i x %i (%s, web %s)', (sw, sh, orientation, web, w, h) => {
     const fit = fitInterface(sw, sh, orientation, web);
     expect(fit.width).toBeCloseTo(w, 9);

@@ -171,8 +171,7 @@ export function fitInterface(
   isWebPage: boolean,
 ): { width: number; height: number } {
   let width = stageWidth;
-  let height = stageHeight;
-  if (orientation === 'landscape' && height / width > UI_RATIO) height = width * UI_RATIO;
+  const height = stageHeight;
   if (isWebPage && (orientation === 'auto' || orientation === 'portrait') && width / height > UI_RATIO) {
     width = height * UI_RATIO;
   }

@@ -5,9 +5,10 @@ import { RES } from '../../engine/resources';
 import { validateNow } from '../../engine/skin';
 import { GameStage } from '../../engine/stage';
 import { localToStage } from '../../engine/touch';
+import { type FakePlay, fakePlayServices } from '../../play/fakes';
 import { EventTypes } from '../../shell/EventTypes';
 import { Game } from '../../shell/Game';
-import { GameTable, type LevelData, setBoardServices } from './index';
+import { GameTable, type LevelData } from './index';
 
 // A generated, packaged level (resource/main/1) loaded into the board on a real stage in Chromium,
 // driven by pointer events on the canvas.
@@ -15,6 +16,7 @@ import { GameTable, type LevelData, setBoardServices } from './index';
 let stage: GameStage;
 let clock: ManualClock;
 let board: GameTable;
+let fake: FakePlay;
 const found: unknown[] = [];
 const onFound = (e: { data: unknown }) => found.push(e.data);
 
@@ -22,17 +24,7 @@ beforeAll(async () => {
   stage = await GameStage.create({ width: 540, height: 960, resolution: 1 });
   clock = useManualClock();
   setRuntimeOverride('web');
-  setBoardServices({
-    openWaiting: () => {},
-    closeWaiting: () => {},
-    openReloadDialog: async () => 'home',
-    logEvent: () => {},
-    playEffect: () => {},
-    vibrateShort: () => {},
-    vibrateLong: () => {},
-    vibrateEnabled: () => false,
-    loadHint: async () => null,
-  });
+  fake = fakePlayServices({ vibrate: false, answers: { ReLoadDialog: 'home' } });
   await RES.loadConfig('/resource/default.res.json', '/resource/');
   Game.EventManager.on(EventTypes.GAMETABLE_CLICK_MIX_OK, onFound);
   board = new GameTable();
@@ -42,7 +34,7 @@ beforeAll(async () => {
 
 afterAll(() => {
   Game.EventManager.off(EventTypes.GAMETABLE_CLICK_MIX_OK, onFound);
-  setBoardServices(null);
+  fake.restore();
   setRuntimeOverride();
   stage.destroy();
 });

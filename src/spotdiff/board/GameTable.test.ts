@@ -8,6 +8,7 @@ import { setPageOverride } from '../../engine/page';
 import { RES } from '../../engine/resources';
 import { type Image, registerAssetAdapter, resAssetAdapter, validateNow } from '../../engine/skin';
 import { localToStage } from '../../engine/touch';
+import { type FakePlay, fakePlayServices } from '../../play/fakes';
 import { EventTypes } from '../../shell/EventTypes';
 import { Game } from '../../shell/Game';
 import {
@@ -17,14 +18,17 @@ import {
   fixtureLevelFiles,
   serveFiles,
 } from './fixtureLevel';
-import { GameTable, type StagePoint, setBoardServices } from './index';
-import type { HintDisplay } from './services';
+import { GameTable, type StagePoint } from './index';
+
+interface HintDisplay {
+  play(a: number | string, loops?: number): unknown;
+}
 
 let clock: ManualClock;
 let server: FakeServer;
 let calls: string[];
 let reloadAnswers: (string | null)[];
-let vibrate: boolean;
+let fake: FakePlay;
 let hints: ((d: HintDisplay | null) => void)[];
 let events: { type: string; data: unknown }[];
 let root: Container;
@@ -35,7 +39,7 @@ const WATCHED = [
   EventTypes.GAMETABLE_CLICK_MIX_OK,
   EventTypes.GAMETABLE_CLICK_MIX_MISS,
   EventTypes.GAMETABLE_COMPLETED,
-];
+] as const;
 function record(this: unknown, e: { type: string; data: unknown }) {
   events.push({ type: e.type, data: e.data });
 }
@@ -58,26 +62,25 @@ beforeEach(() => {
   GameTable.loadedLevels.clear();
   server = serveFiles({});
   for (const n of [1, 2, 3, 4, 5, 6, 7]) Object.assign(server.files, fixtureLevelFiles(n));
-  calls = [];
   reloadAnswers = [];
-  vibrate = true;
   hints = [];
   events = [];
   for (const t of WATCHED) Game.EventManager.on(t, record);
-  setBoardServices({
-    openWaiting: () => calls.push('wait+'),
-    closeWaiting: () => calls.push('wait-'),
-    openReloadDialog: async () => {
-      calls.push('reload');
-      return reloadAnswers.length ? (reloadAnswers.shift() ?? null) : 'home';
+  fake = fakePlayServices({
+    answers: {
+      ReLoadDialog: () => {
+        calls.push('reload');
+        return reloadAnswers.length ? (reloadAnswers.shift() ?? null) : 'home';
+      },
     },
-    logEvent: (type, a, b) => calls.push(`log ${type} ${a} ${b}`),
-    playEffect: (k) => calls.push(`sound ${k}`),
-    vibrateShort: () => calls.push('vibrateShort'),
-    vibrateLong: () => calls.push('vibrateLong'),
-    vibrateEnabled: () => vibrate,
-    loadHint: () => new Promise((r) => hints.push(r)),
+    overrides: {
+      skeletons: {
+        loadArmatureDisplay: (() => new Promise((r) => hints.push(r))) as never,
+        destroyArmatureDisplay: () => {},
+      },
+    },
   });
+  calls = fake.log;
   // Skin pictures are not part of these tests.
   registerAssetAdapter({ getAsset: (src, cb, owner) => cb.call(owner, null, src) });
   root = new Container();
@@ -88,7 +91,7 @@ afterEach(() => {
   for (const t of WATCHED) Game.EventManager.off(t, record);
   stopWatch();
   root.destroy({ children: true });
-  setBoardServices(null);
+  fake.restore();
   registerAssetAdapter(resAssetAdapter);
   // Look-ahead preloads still running find nothing.
   setFetch((async () => new Response('', { status: 404 })) as typeof fetch);
@@ -143,14 +146,12 @@ describe('loading', () => {
     server.failing.add('/resource/main/2/m2.res.json');
     let tries = 0;
     reloadAnswers = ['try', 'try', 'try'];
-    setBoardServices({
-      openReloadDialog: async () => {
-        tries++;
-        calls.push('reload');
-        if (tries === 3) server.failing.clear();
-        return reloadAnswers.shift() ?? 'home';
-      },
-    });
+    fake.state.answers.ReLoadDialog = () => {
+      tries++;
+      calls.push('reload');
+      if (tries === 3) server.failing.clear();
+      return reloadAnswers.shift() ?? 'home';
+    };
     expect(board.diffCount).toBe(0);
     expect(await board.loadLevel(2, false)).toBe(true);
     expect(calls.filter((c) => c === 'log tesselReLoad 2 0').length).toBe(3);
@@ -300,8 +301,8 @@ describe('taps and finds', () => {
     const miss = eventsOf(EventTypes.GAMETABLE_CLICK_MIX_MISS);
     expect(miss.map((e) => e.data)).toEqual([away]);
     expect(miss[0].data).not.toBe(away);
-    vibrate = false;
-    calls = [];
+    fake.state.vibrate = false;
+    calls.length = 0;
     const below = localToStage(board.groupTable, { x: 540, y: 1425 });
     tap(board, { stageX: below.x, stageY: below.y });
     expect(sounds()).toEqual(['sound Findmiss1_mp3']);
@@ -378,7 +379,7 @@ describe('tips', () => {
     clock.frames(1); // difference 0 is found less than 80 ms ago: not chosen
     board.scaleUp();
     clock.advance(320);
-    calls = [];
+    calls.length = 0;
     await board.showTips(false);
     expect(board.isShowingTips()).toBe(true);
     expect(board.showingIndex).toBe(1);
@@ -433,7 +434,7 @@ describe('tips', () => {
     const board = await boardWithLevel(1);
     for (const i of [0, 1, 2, 3]) tap(board, pointOf(board, i));
     clock.advance(100);
-    calls = [];
+    calls.length = 0;
     await board.showTips(false);
     expect(board.isShowingTips()).toBe(false);
     expect(sounds()).toEqual([]);

@@ -11,8 +11,15 @@ import { type Group, Image, validateNow } from '../../engine/skin';
 import { gameStage } from '../../engine/stage';
 import { localToStage, onTouch, stageToLocal, type TouchInfo } from '../../engine/touch';
 import { Ease, Tween } from '../../engine/tween';
+import { type LoadAttempt, loadWithRetry } from '../../play/levelLoad';
+import { play, playEffect, vibrateIfEnabled } from '../../play/services';
 import { Async } from '../../shell/Async';
-import { EventTypes } from '../../shell/EventTypes';
+import {
+  type BoardFindData,
+  EventTypes,
+  type LevelEventData,
+  type StageTouchData,
+} from '../../shell/EventTypes';
 import { Game } from '../../shell/Game';
 import { UI } from '../../shell/ui/UI';
 import { landingBurst } from './effects';
@@ -45,7 +52,6 @@ import {
   UNFOUND_ALPHA,
   ZOOM_SCALE,
 } from './motion';
-import { boardServices, type HintDisplay } from './services';
 import { type AlphaSource, type DiffAtTap, isTap, judgeTap, pictureAt, sheetHit } from './tapRules';
 
 /** A changed piece: remembers where its frame lies inside the sheet picture (the hit mask). */
@@ -64,20 +70,13 @@ export class SweepMask extends Graphics {
 }
 
 /** A touch position on the stage, in design units. */
-export interface StagePoint {
-  stageX: number;
-  stageY: number;
-}
+export type StagePoint = StageTouchData;
+/** The board's find event (next frame): finds so far and the difference found. */
+export type MixOkData = BoardFindData;
+export type LevelRef = LevelEventData;
 
-export interface MixOkData {
-  findedCount: number;
-  index: number;
-}
-
-export interface LevelRef {
-  level: number;
-  isSpecial: boolean;
-}
+/** The hint hand shown on a tip (a skeletal display of "hint"). */
+type HintDisplay = Awaited<ReturnType<typeof play.skeletons.loadArmatureDisplay>>;
 
 const MARK_SHOWN_DELAY_MS = 80;
 const COVER_FADE_MS = 500;
@@ -315,13 +314,13 @@ export class GameTable extends UI {
     });
     if (withGuide) {
       for (let k = 0; k < tips.length; k++) {
-        const [display] = await Async.Warp(boardServices.loadHint(this));
+        const [display] = await Async.Warp(play.skeletons.loadArmatureDisplay(this, 'hint'));
         // The tip was cleared (a find, a load) while the animation was loading: drop it.
         if (token !== this.tipToken_) return;
         if (display) this.addHint(tips[k], display, marks[k]);
       }
     }
-    boardServices.playEffect('hint_mp3');
+    playEffect('hint_mp3');
   }
 
   private addTipPart(tip: Group, part: Container): void {
@@ -375,36 +374,20 @@ export class GameTable extends UI {
     this.dropFlight();
     this.dropMisses();
     this.clearTips();
-    for (;;) {
-      boardServices.openWaiting();
-      let ok = false;
-      try {
-        ok = await GameTable.preloadLevel(level, isSpecial);
-      } finally {
-        boardServices.closeWaiting();
-      }
-      if (token !== this.loadToken_) return this.superseded();
-      if (ok) {
-        try {
-          this.build(level, isSpecial);
-          break;
-        } catch (e) {
-          console.warn(`level ${levelName(level, isSpecial)} cannot be built`, e);
-          this.conf_ = null;
-          GameTable.loadedLevels.set(levelName(level, isSpecial), false);
-        }
-      }
-      boardServices.logEvent('tesselReLoad', level, isSpecial ? 1 : 0);
-      const answer = await boardServices.openReloadDialog();
-      if (token !== this.loadToken_) return this.superseded();
-      // A dialog that could not be shown counts as giving the level up.
-      if (answer === null || answer === 'home') return false;
-    }
+    const outcome = await loadWithRetry({
+      report: 'tesselReLoad',
+      reportArgs: [level, isSpecial ? 1 : 0],
+      current: () => token === this.loadToken_,
+      attempt: () => this.attemptLoad(level, isSpecial, token),
+    });
+    if (outcome === 'superseded') return this.superseded();
+    // A prompt that could not be shown counts as giving the level up.
+    if (outcome !== 'loaded') return false;
     this.fadeCover();
     this.level_ = level;
     this.isSpecial_ = isSpecial;
     this.findedCount_ = 0;
-    Game.EventManager.dispatch<LevelRef>(EventTypes.GAMETABLE_LOAD_LEVEL_OK, { level, isSpecial });
+    Game.EventManager.dispatch(EventTypes.GAMETABLE_LOAD_LEVEL_OK, { level, isSpecial });
     GameTable.destroyUnusedLevels(level, isSpecial);
     const ahead =
       runtimeKind() === 'qqgame'
@@ -412,6 +395,24 @@ export class GameTable extends UI {
         : GameTable.preload5Level(level, isSpecial);
     ahead.catch((e) => console.warn('preload ahead failed', e));
     return true;
+  }
+
+  /**
+   * One load of the level's resources and one build of its board. A download that failed may
+   * succeed on a retry; level content the board cannot build will not.
+   */
+  private async attemptLoad(level: number, isSpecial: boolean, token: number): Promise<LoadAttempt> {
+    if (!(await GameTable.preloadLevel(level, isSpecial))) return { mendable: true };
+    if (token !== this.loadToken_) return true; // superseded: the loop stops without building
+    try {
+      this.build(level, isSpecial);
+      return true;
+    } catch (e) {
+      console.warn(`level ${levelName(level, isSpecial)} cannot be built`, e);
+      this.conf_ = null;
+      GameTable.loadedLevels.set(levelName(level, isSpecial), false);
+      return { mendable: false, reason: e };
+    }
   }
 
   private putCover(): void {
@@ -636,8 +637,8 @@ export class GameTable extends UI {
       .wait(300)
       .set({ alpha: 0 })
       .call(() => this.removeMiss(mark));
-    boardServices.playEffect('Findmiss1_mp3');
-    if (boardServices.vibrateEnabled()) boardServices.vibrateLong();
+    playEffect('Findmiss1_mp3');
+    vibrateIfEnabled('long');
     const data: StagePoint = { stageX: at.stageX, stageY: at.stageY };
     // A miss made before a level load must not count against the level loaded next.
     const loadToken = this.loadToken_;
@@ -713,12 +714,12 @@ export class GameTable extends UI {
 
     this.clearTips();
     this.findedCount_ += 1;
-    boardServices.playEffect(`FindRight${Math.min(this.findedCount_, 7)}_mp3`);
-    if (boardServices.vibrateEnabled()) boardServices.vibrateShort();
+    playEffect(`FindRight${Math.min(this.findedCount_, 7)}_mp3`);
+    vibrateIfEnabled('short');
     const loadToken = this.loadToken_;
     clock.nextFrame(() => {
       if (loadToken !== this.loadToken_) return;
-      Game.EventManager.dispatch<MixOkData>(EventTypes.GAMETABLE_CLICK_MIX_OK, {
+      Game.EventManager.dispatch(EventTypes.GAMETABLE_CLICK_MIX_OK, {
         findedCount: this.findedCount_,
         index,
       });
@@ -748,7 +749,7 @@ export class GameTable extends UI {
   }
 
   private complete(): void {
-    Game.EventManager.dispatch<LevelRef>(EventTypes.GAMETABLE_COMPLETED, {
+    Game.EventManager.dispatch(EventTypes.GAMETABLE_COMPLETED, {
       level: this.level_,
       isSpecial: this.isSpecial_,
     });

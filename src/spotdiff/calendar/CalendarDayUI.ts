@@ -2,9 +2,9 @@
 // and the star of a won day (selected or not). A cell made without a full date is a blank.
 
 import type { Image, Label } from '../../engine/skin';
+import { play } from '../../play/services';
 import { dateNumber, now } from '../../services/data/calendar';
 import { UI } from '../../shell/ui/UI';
-import { dialogServices as svc } from '../dialogs/services';
 import { cellLook, dateNumberOf } from './calendarRules';
 
 function part(v: unknown): number {
@@ -63,7 +63,7 @@ export class CalendarDayUI extends UI {
     return this.is_select;
   }
   isWon(): boolean {
-    return !this.is_space && !!svc.data()?.IsPassedChanllengeDay(this.year, this.month, this.day);
+    return !this.is_space && !!play.data.IsPassedChanllengeDay(this.year, this.month, this.day);
   }
 
   /** Refused for a future day (and a blank). */

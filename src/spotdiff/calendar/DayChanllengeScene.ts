@@ -6,20 +6,26 @@
 import type { Container } from 'pixi.js';
 import { isOnStage } from '../../engine/lifecycle';
 import { RES } from '../../engine/resources';
-import { Button, Group, Image, type Label, UIElement } from '../../engine/skin';
+import { type Button, Group, Image, type Label, UIElement } from '../../engine/skin';
 import { localToStage, stageToLocal } from '../../engine/touch';
 import { Ease, Tween } from '../../engine/tween';
+import { lowerOnTallStage, TALL_DROP_SMALL } from '../../play/tallStage';
 import { dateNumber, dayNumber, now, todayDayNumber } from '../../services/data/calendar';
 import { AppConfig } from '../../shell/AppConfig';
 import { Async } from '../../shell/Async';
 import { AsyncEx } from '../../shell/AsyncEx';
 import { EventTypes } from '../../shell/EventTypes';
-import { Game } from '../../shell/Game';
 import { LANG } from '../../shell/LanguageManager';
 import { LocalStorage } from '../../shell/LocalStorage';
 import { Scene, UI } from '../../shell/ui/UI';
-import { setCaption } from '../dialogs/LevelDialog';
-import { type HandDisplay, dialogServices as svc } from '../dialogs/services';
+import { UIManager } from '../../shell/ui/UIManager';
+import { levelLoader } from '../board/levelEnv';
+
+type HandDisplay = Awaited<ReturnType<typeof play.skeletons.loadArmatureDisplay>>;
+
+import { setCaption } from '../../play/dialogs/LevelDialog';
+import { animationLayer, logEvent, play, playEffect, showRewardedVideoAd } from '../../play/services';
+import { toast } from '../../shell/ui/toast';
 import { CalendarDayUI } from './CalendarDayUI';
 import {
   buildMonth,
@@ -34,8 +40,6 @@ import {
 export const GUIDE_KEY = 'guideChanllengeStart';
 const BANNER_W = 1080;
 const BANNER_H = 708;
-
-type Handler = () => void;
 
 export class DayChanllengeScene extends Scene {
   static override readonly NAME = 'DayChanllengeScene';
@@ -65,25 +69,22 @@ export class DayChanllengeScene extends Scene {
   chanllengeHand: HandDisplay | null = null;
 
   private cells: CalendarDayUI[] = [];
-  private wired: { target: Container; event: string; fn: Handler }[] = [];
-  private cellTaps: { cell: CalendarDayUI; fn: Handler }[] = [];
-  private langListener: Handler | null = null;
+  private cellTaps: { cell: CalendarDayUI; fn: () => void }[] = [];
   private sliding = false;
 
   constructor() {
     super();
-    if (this.groupContainer && svc.stageHeight() >= 2100) this.groupContainer.top = 40;
+    lowerOnTallStage(this.groupContainer, TALL_DROP_SMALL);
   }
 
   override onEnable(year?: unknown, month?: unknown): void {
-    this.tap(this.btnHome, () => this.onBtnHome());
-    this.tap(this.btnCollectList, () => this.onBtnCollectList());
-    this.tap(this.btnPre, () => this.onBtnPre());
-    this.tap(this.btnNext, () => this.onBtnNext());
-    this.tap(this.btnStart, () => this.onBtnStart());
-    this.tap(this.btnStartAd, () => void this.onBtnStartAd());
-    this.langListener = () => this.onLangChange();
-    Game.EventManager.on(EventTypes.DEFAULT_LANG_CHANGE, this.langListener, this);
+    this.onTap(this.btnHome, () => this.onBtnHome());
+    this.onTap(this.btnCollectList, () => this.onBtnCollectList());
+    this.onTap(this.btnPre, () => this.onBtnPre());
+    this.onTap(this.btnNext, () => this.onBtnNext());
+    this.onTap(this.btnStart, () => this.onBtnStart());
+    this.onTap(this.btnStartAd, () => void this.onBtnStartAd());
+    this.listen(EventTypes.DEFAULT_LANG_CHANGE, this.onLangChange);
 
     const today = new Date(now());
     const y = Number(year);
@@ -94,7 +95,7 @@ export class DayChanllengeScene extends Scene {
     this.groupDays?.removeChildren();
     this.initStatus();
     DayChanllengeScene.TodayAutoShowed = true;
-    svc.preloadLevel(todayDayNumber(), true);
+    levelLoader.preloadLevel(todayDayNumber(), true).catch((e) => console.warn('preload failed', e));
     for (let i = 1; i <= 12; i++) {
       for (const key of [`ui2_cup${i}_png`, `ui2_cup${i}b_png`]) {
         if (RES.has(key)) RES.getAsync(key).catch(() => {});
@@ -103,17 +104,13 @@ export class DayChanllengeScene extends Scene {
   }
 
   override onDisable(): void {
-    for (const w of this.wired) w.target.off(w.event, w.fn);
-    this.wired = [];
     this.clearCellTaps();
-    if (this.langListener) Game.EventManager.off(EventTypes.DEFAULT_LANG_CHANGE, this.langListener, this);
-    this.langListener = null;
     this.stopPulse();
     this.removeHand();
   }
 
   override onOpened(): void {
-    const sm = svc.sound();
+    const sm = play.sound;
     if (sm.getCurrentMusicName?.() === 'MenuMusic_mp3') sm.resumeMusic?.();
     else sm.playMusic?.('MenuMusic_mp3');
     this.stopPulse();
@@ -130,8 +127,8 @@ export class DayChanllengeScene extends Scene {
   async checkGuide(): Promise<void> {
     if (LocalStorage.GetItem_bool(GUIDE_KEY, false)) return;
     await Async.Sleep(1000);
-    if (!isOnStage(this) || svc.topScene() !== this) return;
-    const hand = await svc.loadHint(this);
+    if (!isOnStage(this) || play.ui.topScene() !== this) return;
+    const [hand] = await Async.Warp(play.skeletons.loadArmatureDisplay(this, 'hint'));
     if (hand && this.btnStart && isOnStage(this)) {
       const p = this.toLocal(this.btnStart.toGlobal({ x: 380, y: 83 }));
       hand.x = p.x + 120;
@@ -175,8 +172,7 @@ export class DayChanllengeScene extends Scene {
 
   async onBtnCollectList(): Promise<void> {
     this.playClick();
-    const scene = await svc.loadScreen('CollectListScene');
-    if (scene) void scene.open(UI.SHOW_FROM_RIGHT);
+    void play.screens.openAndWait('CollectListScene', UI.SHOW_FROM_RIGHT);
   }
 
   onBtnPre(): void {
@@ -194,11 +190,11 @@ export class DayChanllengeScene extends Scene {
     this.stopPulse();
     const cell = this.selectedCell();
     if (!cell) {
-      svc.toast(LANG('本月暂无可挑战关卡'));
+      toast(LANG('本月暂无可挑战关卡'));
       return;
     }
     void this.doStartLevel(cell.day, cell);
-    svc.logEvent('chanllengeStart', cell.day);
+    logEvent('chanllengeStart', cell.day);
   }
 
   async onBtnStartAd(): Promise<void> {
@@ -210,46 +206,51 @@ export class DayChanllengeScene extends Scene {
     if (!cell) return;
     const op = AsyncEx.tryAsyncOperation('onBtnStartAd');
     if (!op.isMain()) return;
-    const [, err] = await Async.Warp(svc.showRewardedVideoAd());
+    const [, err] = await Async.Warp(showRewardedVideoAd());
     if (err !== null) {
-      svc.toast(String(err));
+      toast(String(err));
       op.resolve();
       return;
     }
     await Async.Sleep(300);
     op.resolve();
     void this.doStartLevel(cell.day, cell);
-    svc.logEvent('chanllengeStartReward', cell.day);
+    logEvent('chanllengeStartReward', cell.day);
   }
 
   /** Plays the day in the challenge scene and pays a first win. */
   async doStartLevel(day: number, cell: CalendarDayUI): Promise<void> {
     const number = dayNumber(cell.year, cell.month, cell.day);
-    const scene = await svc.loadScreen('Main0Scene');
-    if (!scene) {
+    const result = await play.screens.openAndWait(
+      'Main0Scene',
+      UI.SHOW_NONE,
+      number,
+      cell.year,
+      cell.month,
+      day,
+    );
+    if (result === undefined) {
       this.initStatus();
       return;
     }
-    await scene.open(UI.SHOW_NONE, number, cell.year, cell.month, day);
-    const result = await scene.waitResult();
     const keys = challengeReward(result);
     if (keys <= 0) {
       this.initStatus();
       return;
     }
-    svc.data()?.incKey(keys);
+    play.data.incKey(keys);
     this.flyReward(cell, keys);
   }
 
   /** The big star shrinks onto the day, then the keys fly to the key counter. */
   private flyReward(cell: CalendarDayUI, keys: number): void {
-    const layer = svc.animationLayer();
+    const layer = animationLayer();
     if (!layer) {
       this.initStatus();
       return;
     }
     const target = stageToLocal(layer, localToStage(cell, { x: 70, y: 55 }));
-    const start = stageToLocal(layer, { x: svc.stageWidth() / 2, y: 1200 });
+    const start = stageToLocal(layer, { x: (UIManager.StageWidth || 1080) / 2, y: 1200 });
     const star = new Image('ui2_99_png');
     star.width = 70;
     star.height = 70;
@@ -295,7 +296,7 @@ export class DayChanllengeScene extends Scene {
     this.clearCellTaps();
     this.groupDays?.removeChildren();
     this.cells = [];
-    const data = svc.data();
+    const data = play.data;
     const model = buildMonth(
       this.year,
       this.month,
@@ -327,7 +328,7 @@ export class DayChanllengeScene extends Scene {
   }
 
   isFullMonth(year: number, month: number): boolean {
-    const data = svc.data();
+    const data = play.data;
     return isFullMonth(year, month, (y, m, d) => !!data?.IsPassedChanllengeDay(y, m, d));
   }
 
@@ -402,15 +403,8 @@ export class DayChanllengeScene extends Scene {
     this.cellTaps = [];
   }
 
-  private tap(target: Container | null | undefined, fn: Handler): void {
-    if (!target) return;
-    const event = target instanceof Button ? Button.TAP : 'pointertap';
-    target.on(event, fn);
-    this.wired.push({ target, event, fn });
-  }
-
   private playClick(): void {
-    svc.sound().playEffect?.('btn_mp3');
+    playEffect('btn_mp3');
   }
 
   private stopPulse(): void {

@@ -2,9 +2,9 @@
 // It asks for no interstitial when it opens; its events carry 0 for the game id.
 
 import type { Button } from '../../engine/skin';
-import { FailBase } from './FailBase';
-import { setCaption } from './LevelDialog';
-import { intArg, textArg } from './rules';
+import { FailBase } from '../../play/dialogs/FailBase';
+import { setCaption } from '../../play/dialogs/LevelDialog';
+import { intArg, textArg } from '../../play/dialogs/rules';
 
 export class Fail0Dialog extends FailBase {
   static override readonly NAME = 'Fail0Dialog';

@@ -5,11 +5,11 @@
 import type { Container } from 'pixi.js';
 import type { Button, Group, Image, Label } from '../../engine/skin';
 import { Ease, Tween } from '../../engine/tween';
+import { LevelDialog, setCaption } from '../../play/dialogs/LevelDialog';
+import { challengeDateText, everySecond, intArg } from '../../play/dialogs/rules';
+import { logEvent, showInterstitialAd } from '../../play/services';
 import { AppConfig } from '../../shell/AppConfig';
 import { Async } from '../../shell/Async';
-import { LevelDialog, setCaption } from './LevelDialog';
-import { challengeDateText, everySecond, intArg } from './rules';
-import { dialogServices as svc } from './services';
 
 export const PROGRESS_FULL_WIDTH = 600;
 const RAY_TURN_MS = [8000, 200000, 100000] as const;
@@ -60,7 +60,7 @@ export class Success0Dialog extends LevelDialog {
       this.btnDouble,
       () =>
         void this.videoTap('success0Double', 'doubleReceive', () =>
-          svc.logEvent('ChanllengeDoubleReward', this.level),
+          logEvent('ChanllengeDoubleReward', this.level),
         ),
     );
     this.listenLang();
@@ -69,8 +69,8 @@ export class Success0Dialog extends LevelDialog {
 
     Success0Dialog.ShowCount += 1;
     if (everySecond(Success0Dialog.ShowCount)) {
-      svc.showInterstitialAd();
-      svc.logEvent('chanllegeSuccessInterAd');
+      showInterstitialAd();
+      logEvent('chanllegeSuccessInterAd');
     }
   }
 

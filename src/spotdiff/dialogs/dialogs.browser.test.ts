@@ -1,25 +1,19 @@
 import { Container } from 'pixi.js';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type ManualClock, useManualClock, useRealClock } from '../../engine/clock';
+import { setFetch } from '../../engine/http';
 import { watchStage } from '../../engine/lifecycle';
 import { Button, Group } from '../../engine/skin';
-import { NewGiftDialog } from '../../home/metaStandIns';
+import { FailDialog, FailTimeoutDialog, PauseDialog, SuccessDialog } from '../../play/dialogs';
+import { type FakePlay, fakePlayServices } from '../../play/fakes';
+import type { PlayerData } from '../../play/services';
 import { setWallClock } from '../../services/data/calendar';
 import { AppConfig } from '../../shell/AppConfig';
 import { Game } from '../../shell/Game';
 import { UI } from '../../shell/ui/UI';
 import { UIManager } from '../../shell/ui/UIManager';
 import { DayChanllengeScene } from '../calendar/DayChanllengeScene';
-import {
-  Fail0Dialog,
-  FailDialog,
-  FailTimeoutDialog,
-  PauseDialog,
-  Success0Dialog,
-  SuccessDialog,
-  setDialogServices,
-} from './index';
-import type { DialogPlayerData, OpenableScreen } from './services';
+import { Fail0Dialog, Success0Dialog } from './index';
 
 let manual: ManualClock;
 let ui: UIManager;
@@ -32,9 +26,12 @@ let keys: number[];
 let video: { resolve: () => void; reject: (e: unknown) => void } | null;
 let videos: number;
 let wonDays: number[];
+let fake: FakePlay;
+let rankReply: unknown;
 
-const data = (): DialogPlayerData =>
+const data = (base: PlayerData): PlayerData =>
   ({
+    ...base,
     CurrMainLevel: 5,
     CurrBlockLevel: 1,
     CurrPintuLevel: 1,
@@ -51,7 +48,7 @@ const data = (): DialogPlayerData =>
     VibrateIsEnabled: () => true,
     VibrateEnable: () => {},
     VibrateDisable: () => {},
-  }) as DialogPlayerData;
+  }) as PlayerData;
 
 const tap = (b: Container) => b.emit(b instanceof Button ? Button.TAP : 'pointertap', {} as never);
 const tick = (ms = 0) => manual.advanceAsync(ms);
@@ -76,26 +73,44 @@ beforeEach(() => {
   wonDays = [];
   FailDialog.ReplayCount = 0;
   Success0Dialog.ShowCount = 0;
-  setDialogServices({
-    logEvent: (...a: unknown[]) => void events.push(a),
-    toast: (t) => void toasts.push(t),
-    sound: () => ({ playEffect: (k: string) => void effects.push(k) }),
-    data,
-    showInterstitialAd: () => void interstitials++,
-    showRewardedVideoAd: () =>
-      new Promise((resolve, reject) => {
-        videos++;
-        video = { resolve: () => resolve(''), reject };
-      }),
-    queryLevelRank: async () => null,
-    loadHint: async () => null,
-    preloadLevel: () => {},
-    loadScreen: async () => null,
+  rankReply = null;
+  fake = fakePlayServices();
+  const host = fake.services.platform();
+  fake.restore();
+  fake = fakePlayServices({
+    overrides: {
+      data: data(fake.services.data),
+      ui,
+      tracker: { LogEvent: async (...a: unknown[]) => void events.push(a) },
+      sound: { ...fake.services.sound, playEffect: (k: string) => void effects.push(k) },
+      platform: () =>
+        ({
+          ...host,
+          showInterstitialAd: async () => void interstitials++,
+          showRewardedVideoAd: () =>
+            new Promise((resolve, reject) => {
+              videos++;
+              video = { resolve: () => resolve(''), reject };
+            }),
+        }) as never,
+    },
   });
+  vi.spyOn(ui, 'toast').mockImplementation((t: string) => void toasts.push(t));
+  // The level ranking's server: a reply set by the test, else no connection.
+  const real = globalThis.fetch.bind(globalThis);
+  setFetch((async (url: RequestInfo | URL, init?: RequestInit) => {
+    if (!String(url).includes('query_level_rank')) return real(url, init);
+    if (!rankReply) throw new TypeError('offline');
+    // A reply whose text is ready at once, so the engine clock's steps reach the race.
+    const text = JSON.stringify({ header: { code: 0, reason: '' }, body: rankReply });
+    return { ok: true, status: 200, text: async () => text } as Response;
+  }) as typeof fetch);
 });
 
 afterEach(() => {
-  setDialogServices(null);
+  fake.restore();
+  setFetch(null);
+  vi.restoreAllMocks();
   setWallClock(null);
   AppConfig.HasSkipLevel = false;
   ui.destroy({ children: true });
@@ -218,16 +233,14 @@ describe('success dialogs', () => {
   });
 
   it('shows the ranking race only with two other players, and "next" closes at the last level', async () => {
-    setDialogServices({
-      queryLevelRank: async () => ({
-        rank: 3,
-        users: [
-          { id: 7, name: 'me', head: '', level: 6, rank: 3 },
-          { id: 18, name: '', head: '', level: 9, rank: 1 },
-          { id: 8, name: '七个汉字的名字', head: '', level: 8, rank: 2 },
-        ],
-      }),
-    });
+    rankReply = {
+      rank: 3,
+      users: [
+        { id: 7, name: 'me', head: '', level: 6, rank: 3 },
+        { id: 18, name: '', head: '', level: 9, rank: 1 },
+        { id: 8, name: '七个汉字的名字', head: '', level: 8, rank: 2 },
+      ],
+    };
     const d = await open(new SuccessDialog(), 2, 5);
     await tick(900);
     await tick(0);
@@ -241,42 +254,14 @@ describe('success dialogs', () => {
   });
 });
 
-describe('new-player offer', () => {
-  it('shows the time left and the buy caption, and closes itself once no time is left', async () => {
-    let remain = 3661;
-    setDialogServices({
-      data: () =>
-        ({
-          ...data(),
-          get NewGiftRemainSeconds() {
-            return remain;
-          },
-        }) as DialogPlayerData,
-    });
-    const d = await open(new NewGiftDialog());
-    let closed = false;
-    void d.waitResult().then(() => (closed = true));
-    expect([d.lbRemain.text, (d.btnBuy as unknown as { lbBuy?: { text: string } }).lbBuy?.text]).toEqual([
-      '01:01:01',
-      'Buy',
-    ]);
-    remain = 0;
-    await tick(1000);
-    expect(closed).toBe(true);
-  });
-});
-
 describe('calendar', () => {
   it('selects today, starts it for free and pays a first win with flying keys', async () => {
     setWallClock(() => new Date(2024, 2, 15, 10, 0, 0).getTime());
     let openedWith: unknown[] = [];
-    const play: OpenableScreen = {
-      open: async (_m?: unknown, ...a: unknown[]) => {
-        openedWith = a;
-      },
-      waitResult: async () => 'doubleReceive',
+    fake.state.answers.Main0Scene = (...a: unknown[]) => {
+      openedWith = a;
+      return 'doubleReceive';
     };
-    setDialogServices({ loadScreen: async (n) => (n === 'Main0Scene' ? play : null) });
     const cal = new DayChanllengeScene();
     await cal.open(UI.SHOW_NONE);
     await tick(0);

@@ -4,9 +4,9 @@
 import { registerScreen } from '../../shell/ui/registry';
 import { type BoardPort, DailyFlow, type PlayServices, type RingPort } from './flow';
 import { gamePlayServices } from './gameServices';
-import { PlayScene } from './PlayScene';
+import { SpotScene } from './SpotScene';
 
-export class Main0Scene extends PlayScene {
+export class Main0Scene extends SpotScene {
   static override readonly NAME = 'Main0Scene';
   declare readonly flow: DailyFlow;
 

@@ -4,9 +4,9 @@
 import { registerScreen } from '../../shell/ui/registry';
 import { type BoardPort, type PlayServices, RelaxedFlow, type RingPort } from './flow';
 import { gamePlayServices } from './gameServices';
-import { PlayScene } from './PlayScene';
+import { SpotScene } from './SpotScene';
 
-export class Main1Scene extends PlayScene {
+export class Main1Scene extends SpotScene {
   static override readonly NAME = 'Main1Scene';
   declare readonly flow: RelaxedFlow;
 

@@ -4,9 +4,9 @@
 import { registerScreen } from '../../shell/ui/registry';
 import { type BoardPort, type PlayServices, type RingPort, TimedFlow } from './flow';
 import { gamePlayServices } from './gameServices';
-import { PlayScene } from './PlayScene';
+import { SpotScene } from './SpotScene';
 
-export class Main2Scene extends PlayScene {
+export class Main2Scene extends SpotScene {
   static override readonly NAME = 'Main2Scene';
   declare readonly flow: TimedFlow;
 

@@ -3,11 +3,11 @@ import { type ManualClock, useManualClock, useRealClock } from '../../engine/clo
 import {
   type BoardPort,
   DailyFlow,
-  type PlayFlow,
   type PlayServices,
   RelaxedFlow,
   type RingPort,
   type SceneView,
+  type SpotFlow,
   TimedFlow,
 } from './flow';
 
@@ -482,7 +482,7 @@ describe('DailyFlow', () => {
 
   it('180 seconds on a special level; a miss costs 18 even on day 1; the first win of a day is noted before it is stored', async () => {
     const h = harness({ dialogs: { Success0Dialog: 'doubleReceive' } });
-    const f: PlayFlow = daily(h);
+    const f: SpotFlow = daily(h);
     (f as DailyFlow).enable(1, 2025, 1, 1);
     await settle();
     expect(h.log).toEqual(expect.arrayContaining(['title 每日挑战', 'load 1 special', 'ring 180/180']));

@@ -1,14 +1,14 @@
 // The level flow of the three spot-the-difference play scenes, kept apart from their display: the
 // scene (a thin view) hands in its board, its ring and what it draws, and forwards its taps and the
 // board's events here. Timed (`TimedFlow`), relaxed (`RelaxedFlow`) and daily challenge
-// (`DailyFlow`) share the level load, hints, zoom and the dialog flows of `PlayFlow`.
+// (`DailyFlow`) share the level load, hints and zoom of `SpotFlow`, which builds on the play
+// layer's `PlayFlow` (life cycle, latch, key spending, music, banner, pause routing).
 
-import { type Cancelable, clock } from '../../engine/clock';
-import { SHOW_FILL_OUT, SHOW_NONE } from '../../shell/ui/transitions';
+import { END_DELAY_MS, type FlowServices, PlayFlow, type PlayView, type RingPort } from '../../play/PlayFlow';
+import { SHOW_NONE } from '../../shell/ui/transitions';
 import { findsNeeded } from '../board/levelRules';
 import {
   afterFail,
-  afterPause,
   afterSuccess,
   DAILY_SECONDS,
   dateTitle,
@@ -16,12 +16,9 @@ import {
   GAME_DAILY,
   GAME_RELAXED,
   GAME_TIMED,
-  LevelLatch,
   levelTime,
   levelTitle,
   missOutcome,
-  type Next,
-  passesLevel,
   type SpotGameId,
 } from './rules';
 
@@ -39,109 +36,50 @@ export interface BoardPort {
   scaleBack(): void;
 }
 
-/** The countdown ring. */
-export interface RingPort {
-  setTime(seconds: number, max: number): void;
-  start(): void;
-  stop(): void;
-  decTime(seconds: number): void;
-}
+export type { RingPort } from '../../play/PlayFlow';
 
 /** What the scene draws for the flow. */
-export interface SceneView {
-  setLevelTitle(text: string): void;
+export interface SceneView extends PlayView {
   setScaleState(state: 'up' | 'down'): void;
-  /** Labels the key hint with `keyCount` and shows it (`keyButton`) or the video hint. */
-  updateKeyButtons(keyCount: number, keyButton: boolean): void;
   showMissPicture(stageX: number, stageY: number): void;
-  isOnStage(): boolean;
-  closeScene(result?: string | null): void;
   /** The picture of the board handed to the relaxed fail dialog. */
   snapshot(): unknown;
   /** The level-2 guide layer with its hole over the key hint; `onHole` runs on a tap in the hole. */
   showGuideLayer(onHole: () => void): void;
   /** Removes the guide layer; true when one was shown. */
   removeGuideLayer(): boolean;
-  /** Makes the reminder hand (hidden); false when the animation could not be had. */
-  createHand(): Promise<boolean>;
-  removeHand(): void;
-  setHandVisible(visible: boolean): void;
 }
 
-/** The game's services the flows call. */
-export interface PlayServices {
-  LANG(key: string, ...args: unknown[]): string;
-  lang(): string;
-  toast(text: string): void;
-  playEffect(key: string): void;
-  /** Resumes "Gameplay_mp3" when it is the current music, else starts it. */
-  playGameMusic(): void;
-  stopMusic(): void;
-  logEvent(type: string, arg1: number, arg2: number): void;
-  keyCount(): number;
-  useKey(): number;
-  decKey(n: number): boolean;
+/** The game's services the flows call: the play layer's, and the player's main levels and days. */
+export interface PlayServices extends FlowServices {
   currMainLevel(): number;
   mainMaxLevel(): number;
   passedMainLevel(level: number): void;
   isPassedChallengeLevel(day: number): boolean;
   passedChallengeLevel(day: number): void;
-  showRewardedVideoAd(): Promise<unknown>;
-  showBannerAd(): void;
-  hideBannerAd(): void;
-  /** The raw stage height (the banner rule). */
-  stageHeight(): number;
-  dialogCount(): number;
-  /**
-   * Creates the dialog registered as `name`, opens it and resolves with its result once it has
-   * closed (null: closed without one); `undefined` when it could not be created.
-   */
-  openDialog(name: string, mode: string, ...args: unknown[]): Promise<string | null | undefined>;
 }
 
 export const GUIDE_TIMER_MS = 2000;
 export const REMINDER_MS = 5000;
 export const REMINDER_LEVEL2_MS = 1000;
 export const REMINDER_AFTER_FIND_MS = 3000;
-export const END_DELAY_MS = 500;
+export { END_DELAY_MS };
 export const GUIDE_DELAY_MS = 1000;
 /** Finds after which the level-1 guide of the timed scene stops offering hints. */
 export const GUIDE_FINDS = 3;
 
-export abstract class PlayFlow {
-  static readonly NAME: string = 'PlayFlow';
+export abstract class SpotFlow extends PlayFlow<PlayServices, SceneView> {
+  static override readonly NAME: string = 'SpotFlow';
 
-  abstract readonly gameId: SpotGameId;
-  protected readonly latch = new LevelLatch();
-  protected level_ = 0;
-  protected tiptimer: Cancelable | null = null;
-  protected enabled_ = false;
-  /** Counts enables, so waits begun before a disable do nothing after it. */
-  protected life_ = 0;
+  abstract override readonly gameId: SpotGameId;
 
   constructor(
     protected readonly board: BoardPort,
-    protected readonly ring: RingPort | null,
-    protected readonly view: SceneView,
-    protected readonly s: PlayServices,
-  ) {}
-
-  get level(): number {
-    return this.level_;
-  }
-  /** The level is being played (not loading, not ended). */
-  get playing(): boolean {
-    return this.latch.playing;
-  }
-  get hasTipTimer(): boolean {
-    return this.tiptimer !== null;
-  }
-  get tipTimer(): Cancelable | null {
-    return this.tiptimer;
-  }
-  /** The token of the latest level load. */
-  get loadToken(): number {
-    return this.latch.token;
+    ring: RingPort | null,
+    view: SceneView,
+    s: PlayServices,
+  ) {
+    super(ring, view, s);
   }
 
   protected get isSpecial(): boolean {
@@ -151,75 +89,26 @@ export abstract class PlayFlow {
   protected get guided(): boolean {
     return !this.isSpecial && this.level_ === 1;
   }
-  protected abstract title(): string;
-  protected abstract eventName(what: string): string;
-  protected eventArg2(): number {
-    return 0;
-  }
-
   // ---- life cycle ----
 
-  enable(level?: unknown): void {
-    this.enabled_ = true;
-    this.life_ += 1;
-    const n = typeof level === 'number' && Number.isInteger(level) && level > 0 ? level : 1;
-    this.startLoad(n);
+  protected override afterEnable(): void {
     this.view.setScaleState('up');
-    this.updateKeyCount();
-    this.s.stopMusic();
   }
 
-  disable(): void {
-    this.enabled_ = false;
-    this.life_ += 1;
-    this.stopTipTimer();
-    this.view.removeHand();
+  override disable(): void {
+    super.disable();
     this.view.removeGuideLayer();
   }
 
-  opened(): void {
-    this.s.playGameMusic();
-  }
-
-  closed(): void {}
-
-  protected alive(life: number): boolean {
-    return this.enabled_ && life === this.life_;
-  }
-
-  protected async wait(ms: number, life: number): Promise<boolean> {
-    await clock.sleep(ms);
-    return this.alive(life);
-  }
-
-  // ---- timers ----
-
-  protected startTipTimer(ms: number, tick: () => void): void {
-    this.stopTipTimer();
-    this.tiptimer = clock.setInterval(tick, ms);
-  }
-
-  protected stopTipTimer(): void {
-    this.tiptimer?.cancel();
-    this.tiptimer = null;
-  }
-
-  /** Ends the level once: no more reminders or taps. False when it had already ended. */
-  protected endPlay(): boolean {
-    if (!this.latch.end()) return false;
-    this.stopTipTimer();
+  protected override onPlayEnded(): void {
     this.board.forbitClick();
-    return true;
+  }
+
+  protected savedLevel(): number {
+    return this.s.currMainLevel();
   }
 
   // ---- level load ----
-
-  /** Starts a load without waiting; a failure is logged, never thrown. */
-  startLoad(level: number): void {
-    this.loadLevel(level).catch((e) =>
-      console.warn(`${(this.constructor as typeof PlayFlow).NAME} loadLevel failed`, e),
-    );
-  }
 
   async loadLevel(level: number): Promise<void> {
     const token = this.latch.beginLoad();
@@ -270,11 +159,6 @@ export abstract class PlayFlow {
 
   // ---- buttons ----
 
-  updateKeyCount(): void {
-    const keys = this.s.keyCount();
-    this.view.updateKeyButtons(keys, keys >= this.s.useKey());
-  }
-
   onBtnScale(): void {
     this.s.playEffect('btn_mp3');
     if (this.board.isScaleUp()) {
@@ -299,47 +183,16 @@ export abstract class PlayFlow {
     this.s.playEffect('btn_mp3');
     this.view.removeGuideLayer();
     if (!this.hintsAllowed()) return;
-    const use = this.s.useKey();
-    if (this.s.keyCount() >= use) {
-      if (this.board.isShowingTips()) return;
-      const event = this.tipEventName();
-      if (!this.s.decKey(use)) {
-        this.s.toast(this.s.LANG('没有提示道具了~~'));
-        return;
-      }
-      this.giveTip();
-      this.s.logEvent(event, this.level_, this.eventArg2());
-    } else {
-      this.s.toast(this.s.LANG('没有提示道具了~~'));
-    }
+    // With keys enough, nothing happens while a tip is showing; with too few, the toast still shows.
+    if (this.s.keyCount() >= this.s.useKey() && this.board.isShowingTips()) return;
+    this.spendKeysFor(this.tipEventName(), () => this.giveTip());
   }
 
   async onBtnTipsAd(): Promise<void> {
     this.s.playEffect('btn_mp3');
     this.view.removeGuideLayer();
     if (!this.hintsAllowed() || this.board.isShowingTips()) return;
-    const life = this.life_;
-    const token = this.latch.token;
-    this.ring?.stop();
-    let granted = false;
-    let reason: unknown = null;
-    try {
-      await this.s.showRewardedVideoAd();
-      granted = true;
-    } catch (e) {
-      reason = e;
-    }
-    if (!this.alive(life)) return;
-    // The level may have ended (or another begun) while the video ran: the ring stays as the end left it.
-    const same = this.latch.isCurrent(token) && this.latch.playing;
-    if (same) this.ring?.start();
-    if (!granted) {
-      this.s.toast(String(reason ?? 'error'));
-      return;
-    }
-    if (!same) return;
-    this.giveTip();
-    this.s.logEvent(this.eventName('TipsReward'), this.level_, this.eventArg2());
+    await this.videoFor(this.eventName('TipsReward'), () => this.giveTip());
   }
 
   protected giveTip(): void {
@@ -350,51 +203,13 @@ export abstract class PlayFlow {
 
   // ---- dialogs ----
 
-  protected pauseArgs(): unknown[] {
-    return [this.gameId, this.title()];
-  }
-
-  async onBtnPause(): Promise<void> {
-    this.s.playEffect('btn_mp3');
-    this.ring?.stop();
-    this.view.setHandVisible(false);
-    const life = this.life_;
-    const level = this.level_;
-    const result = await this.s.openDialog('PauseDialog', SHOW_FILL_OUT, ...this.pauseArgs());
-    if (!this.alive(life)) return;
-    const skipOffered = this.gameId !== GAME_DAILY;
-    // The pass is stored first: the skip then plays the saved level it leads to.
-    if (skipOffered && passesLevel(result)) this.passed(level);
-    this.follow(afterPause(result, this.s.currMainLevel(), skipOffered));
-  }
-
   /** A pass of the level by a skip (timed and relaxed). */
   protected passed(level: number): void {
     this.s.passedMainLevel(level);
   }
 
-  protected follow(next: Next): void {
-    switch (next.kind) {
-      case 'close':
-        this.view.closeScene();
-        return;
-      case 'load':
-        this.startLoad(next.level);
-        return;
-      case 'extraTime':
-        this.extraTime();
-        return;
-      case 'resume':
-        // A pause over a level that has meanwhile ended leaves its ring stopped.
-        if (this.latch.playing) this.ring?.start();
-        return;
-      default:
-        return;
-    }
-  }
-
   /** 60 seconds bought back after a time-out. */
-  protected extraTime(): void {
+  protected override extraTime(): void {
     this.ring?.setTime(EXTRA_SECONDS, EXTRA_SECONDS);
     this.ring?.start();
     this.board.allowClick();
@@ -404,13 +219,10 @@ export abstract class PlayFlow {
     const need = findsNeeded(this.level_, this.isSpecial, this.board.diffCount());
     if (need > 0 && this.board.findedCount() >= need) void this.onLevelCompleted();
   }
-
-  abstract onLevelFailed(): Promise<void>;
-  abstract onLevelCompleted(): Promise<void>;
 }
 
 /** The flows with the reminder hand (timed and daily challenge). */
-abstract class HandFlow extends PlayFlow {
+abstract class HandFlow extends SpotFlow {
   static override readonly NAME: string = 'HandFlow';
 
   /** The reminder hand is shown on the current level. */
@@ -460,17 +272,8 @@ export class TimedFlow extends HandFlow {
   protected eventName(what: string): string {
     return `Game2${what}`;
   }
-  private bannerStage(): boolean {
-    return this.s.stageHeight() > 2100;
-  }
-
-  override opened(): void {
-    super.opened();
-    if (this.bannerStage()) this.s.showBannerAd();
-  }
-
-  override closed(): void {
-    if (this.bannerStage()) this.s.hideBannerAd();
+  protected override get showsBanner(): boolean {
+    return true;
   }
 
   protected afterLoad(level: number, token: number): void {
@@ -553,7 +356,7 @@ export class TimedFlow extends HandFlow {
 }
 
 /** The relaxed main levels (game id 1): no clock, the third miss loses. */
-export class RelaxedFlow extends PlayFlow {
+export class RelaxedFlow extends SpotFlow {
   static override readonly NAME = 'RelaxedFlow';
   readonly gameId = GAME_RELAXED;
   missCount = 0;
@@ -634,6 +437,10 @@ export class DailyFlow extends HandFlow {
   }
   protected override eventArg2(): number {
     return 1;
+  }
+  /** The challenge's pause dialog offers no skip. */
+  protected override get skipOffered(): boolean {
+    return false;
   }
   protected title(): string {
     return dateTitle(this.s.LANG, this.s.lang(), this.month, this.day);

@@ -1,13 +1,15 @@
 // The spot-the-difference play scenes, registered by name when this module loads.
 
+import '../../play/dialogs';
 import '../board';
+import '../resources';
 
-export { DailyFlow, PlayFlow, RelaxedFlow, TimedFlow } from './flow';
+export { DailyFlow, RelaxedFlow, SpotFlow, TimedFlow } from './flow';
 export { Main0Scene } from './Main0Scene';
 export { Main1Scene } from './Main1Scene';
 export { Main2Scene } from './Main2Scene';
-export { PlayScene } from './PlayScene';
 export * from './rules';
+export { SpotScene } from './SpotScene';
 
 import { installSpotdiffTestHooks } from './testHooks';
 

@@ -1,12 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type ManualClock, useManualClock, useRealClock } from '../../engine/clock';
 import { RES } from '../../engine/resources';
-import { Image, type Label } from '../../engine/skin';
+import { Image } from '../../engine/skin';
 import { GameStage } from '../../engine/stage';
-import { HomeScene } from '../../home/HomeScene';
-import { AppConfig } from '../../shell/AppConfig';
 import { Game } from '../../shell/Game';
-import { LANG } from '../../shell/LanguageManager';
 import { UIManager } from '../../shell/ui/UIManager';
 import type { PlayServices } from './flow';
 import { Main2Scene } from './index';
@@ -48,21 +45,5 @@ describe('the timed scene', () => {
     clock.advance(600);
     expect(pic.parent).toBeNull();
     scene.destroy({ children: true });
-  });
-});
-
-describe('the home screen', () => {
-  it('captions its tiles in the current language and shows the relaxed tile only when configured', () => {
-    const home = new HomeScene();
-    AppConfig.HasContainGame1 = false;
-    home.onEnable();
-    expect((home.lbGame2 as Label).text).toBe(LANG('大家来找茬(限时)'));
-    expect(home.lbGame1.text).toBe(LANG('大家来找茬'));
-    expect(home.lbChanllenge.text).toBe(LANG('每日挑战'));
-    expect(home.imgTitle.source).toBe(LANG('title_cn_png'));
-    expect(home.imgTitle.source).not.toBe('title_cn_png');
-    expect(home.btnGame1.visible).toBe(false);
-    home.onDisable();
-    home.destroy({ children: true });
   });
 });

@@ -8,7 +8,10 @@ function skinDir(files) {
   const root = mkdtempSync(join(tmpdir(), 'theme-'));
   const dir = join(root, 'resource', 'skins');
   mkdirSync(dir, { recursive: true });
-  for (const [f, text] of Object.entries(files)) writeFileSync(join(dir, f), text);
+  for (const [f, text] of Object.entries(files)) {
+    mkdirSync(join(dir, f, '..'), { recursive: true });
+    writeFileSync(join(dir, f), text);
+  }
   return { root, dir };
 }
 
@@ -24,6 +27,23 @@ describe('theme generator', () => {
     expect(JSON.parse(written)).toEqual({
       skins: { KeyBarUI: 'A', HomeScene: 'HomeSceneSkin' },
       files: ['skins/A.json', 'skins/B.json', 'skins/C.json'],
+    });
+  });
+
+  it('lists the skins of subfolders (the generated templates) with their folder', () => {
+    const { dir } = skinDir({
+      'HomeSceneSkin.json': JSON.stringify({ host: 'HomeScene' }),
+      'template/Template002Skin.json': JSON.stringify({ host: 'Template002' }),
+      'template/Template001Skin.json': JSON.stringify({ host: 'Template001' }),
+      '.cache/Stray.json': '{',
+    });
+    expect(makeTheme(dir).theme).toEqual({
+      skins: { HomeScene: 'HomeSceneSkin', Template001: 'Template001Skin', Template002: 'Template002Skin' },
+      files: [
+        'skins/HomeSceneSkin.json',
+        'skins/template/Template001Skin.json',
+        'skins/template/Template002Skin.json',
+      ],
     });
   });
 

@@ -1,21 +1,15 @@
 // The rules of the level dialogs, apart from drawing: titles, which buttons each dialog offers, when
 // an interstitial is asked for, what "next" answers, and the rows of the level ranking race.
 
-/** Translation keys of the mode names, by game id. */
-export const MODE_TITLE_KEYS: Readonly<Record<number, string>> = {
-  1: '大家来找茬',
-  2: '大家来找茬',
-  3: '寻找隐藏物品',
-  4: '爱消除',
-  5: '拼图世界',
-  6: '表情匹配大师',
-};
+import { gameMode, type MaxLevels, type SavedLevels } from './modes';
+
+export type { MaxLevels, SavedLevels } from './modes';
 
 export type Translate = (key: string, ...args: unknown[]) => string;
 
 /** The mode's name, a line break and the level text; null for a game id without a mode. */
 export function levelTitle(gameid: number, level: number, lang: Translate): string | null {
-  const key = MODE_TITLE_KEYS[gameid];
+  const key = gameMode(gameid)?.titleKey;
   return key ? `${lang(key)}\n${lang('第{0}关', level)}` : null;
 }
 
@@ -62,50 +56,16 @@ export function everySecond(countAfterThisOne: number): boolean {
   return countAfterThisOne > 0 && countAfterThisOne % 2 === 0;
 }
 
-export interface SavedLevels {
-  CurrMainLevel: number;
-  CurrBlockLevel: number;
-  CurrPintuLevel: number;
-  CurrTubiaoLevel: number;
-}
-export interface MaxLevels {
-  MainMaxLevel: number;
-  BlockMaxLevel: number;
-  PintuMaxLevel: number;
-  TubiaoMaxLevel: number;
-}
-
 /** What the success dialog's "next" answers: "home" once the mode's saved level reached its maximum. */
 export function nextResult(gameid: number, saved: SavedLevels, max: MaxLevels): 'next' | 'home' {
-  switch (gameid) {
-    case 1:
-    case 2:
-      return saved.CurrMainLevel >= max.MainMaxLevel ? 'home' : 'next';
-    case 4:
-      return saved.CurrBlockLevel >= max.BlockMaxLevel ? 'home' : 'next';
-    case 5:
-      return saved.CurrPintuLevel >= max.PintuMaxLevel ? 'home' : 'next';
-    case 6:
-      return saved.CurrTubiaoLevel >= max.TubiaoMaxLevel ? 'home' : 'next';
-    default:
-      return 'next';
-  }
+  const levels = gameMode(gameid)?.levels;
+  if (!levels) return 'next';
+  return saved[levels.saved] >= max[levels.max] ? 'home' : 'next';
 }
 
-/** The ranking game key of a game id. */
+/** The ranking game key of a game id ("tessel" for the spot-the-difference forms and the challenge). */
 export function rankGameKey(gameid: number): string {
-  switch (gameid) {
-    case 3:
-      return 'find';
-    case 4:
-      return 'block';
-    case 5:
-      return 'pintu';
-    case 6:
-      return 'tubiao';
-    default:
-      return 'tessel';
-  }
+  return gameMode(gameid)?.rankKey ?? 'tessel';
 }
 
 export type FailKind = 'fail' | 'timeout' | 'fail0';

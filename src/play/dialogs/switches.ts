@@ -2,7 +2,7 @@
 // switch acts and is stored at once by its owner (the sound manager, the player data).
 
 import type { Image, Label } from '../../engine/skin';
-import { dialogServices as svc } from './services';
+import { play, vibrate } from '../services';
 
 export const SWITCH_ON = 'ui2_56_png';
 export const SWITCH_OFF = 'ui2_57_png';
@@ -19,13 +19,13 @@ export interface SwitchRows {
 
 /** Shows the three switches as their owners hold them (on where an owner cannot say). */
 export function showSwitches(rows: SwitchRows): void {
-  const sm = svc.sound();
+  const sm = play.sound;
   const flag = (img: Image | undefined, on: boolean) => {
     if (img) img.source = on ? SWITCH_ON : SWITCH_OFF;
   };
   flag(rows.imgFlagMusic, sm.isMusicEnabled?.() ?? true);
   flag(rows.imgFlagEffect, sm.isEffectEnabled?.() ?? true);
-  flag(rows.imgFlagVibrate, svc.data()?.VibrateIsEnabled() ?? true);
+  flag(rows.imgFlagVibrate, play.data.VibrateIsEnabled());
 }
 
 /** The row captions in the current language (`text` translates a key). */
@@ -37,7 +37,7 @@ export function captionSwitches(rows: SwitchRows, text: (key: string) => string)
 
 /** Music off, or on again playing `music`; clicks first, then `refresh` shows the rows. */
 export function toggleMusic(music: string, click: () => void, refresh: () => void): void {
-  const sm = svc.sound();
+  const sm = play.sound;
   click();
   if (sm.isMusicEnabled?.()) {
     sm.stopMusic?.();
@@ -51,7 +51,7 @@ export function toggleMusic(music: string, click: () => void, refresh: () => voi
 
 /** Effects off, or on again with a click to hear them by; then `refresh`. */
 export function toggleEffect(click: () => void, refresh: () => void): void {
-  const sm = svc.sound();
+  const sm = play.sound;
   if (sm.isEffectEnabled?.()) {
     sm.effectDisable?.();
   } else {
@@ -63,14 +63,14 @@ export function toggleEffect(click: () => void, refresh: () => void): void {
 
 /** Vibration off, or on again with a short vibration; then `refresh` (nothing without player data). */
 export function toggleVibrate(click: () => void, refresh: () => void): void {
-  const data = svc.data();
+  const data = play.data;
   click();
   if (!data) return;
   if (data.VibrateIsEnabled()) {
     data.VibrateDisable();
   } else {
     data.VibrateEnable();
-    svc.vibrateShort();
+    vibrate('short');
   }
   refresh();
 }

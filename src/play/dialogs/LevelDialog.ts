@@ -7,26 +7,19 @@
 // closes the dialog once, with the reward's result, and its grant runs once.
 
 import type { Container } from 'pixi.js';
-import { Button, type Group, type Image } from '../../engine/skin';
+import type { Group, Image } from '../../engine/skin';
 import { Ease, Tween } from '../../engine/tween';
 import { Async } from '../../shell/Async';
 import { AsyncEx } from '../../shell/AsyncEx';
 import { EventTypes } from '../../shell/EventTypes';
-import { Game } from '../../shell/Game';
 import { LANG } from '../../shell/LanguageManager';
+import { toast } from '../../shell/ui/toast';
 import { Dialog, UI } from '../../shell/ui/UI';
-import { dialogServices as svc } from './services';
-
-export const TALL_STAGE = 2100;
-export const TALL_TOP = 80;
+import { UIManager } from '../../shell/ui/UIManager';
+import { logEvent, play, playEffect, showInterstitialAd, showRewardedVideoAd } from '../services';
+import { lowerOnTallStage } from '../tallStage';
 
 type Handler = () => void;
-
-interface Wired {
-  target: Container;
-  event: string;
-  fn: Handler;
-}
 
 /** Sets the caption picture (the `imgTitle` part) of a button. */
 export function setCaption(btn: unknown, key: string): void {
@@ -49,15 +42,13 @@ export abstract class LevelDialog extends Dialog {
 
   declare readonly groupContainer: Group;
 
-  private wired_: Wired[] = [];
-  private langListener_: Handler | null = null;
   private closing_ = false;
   private videoRunning_ = false;
 
   /** `tallTop`: put the content 80 from the top on tall stages. */
   constructor(tallTop = true) {
     super();
-    if (tallTop && this.groupContainer && svc.stageHeight() >= TALL_STAGE) this.groupContainer.top = TALL_TOP;
+    if (tallTop) lowerOnTallStage(this.groupContainer);
   }
 
   /** True once a result has been chosen. */
@@ -72,41 +63,16 @@ export abstract class LevelDialog extends Dialog {
 
   // ---- wiring -----------------------------------------------------------------------------------
 
-  /** Listens to taps of a button (Button.TAP) or of any touchable part ('pointertap'). */
-  protected onTap(target: Container | null | undefined, fn: Handler): void {
-    if (!target) return;
-    const event = target instanceof Button ? Button.TAP : 'pointertap';
-    if (!(target instanceof Button)) target.eventMode = 'static';
-    const bound = () => fn.call(this);
-    target.on(event, bound);
-    this.wired_.push({ target, event, fn: bound });
-  }
-
-  /** Listens to `DEFAULT_LANG_CHANGE` and sets the texts now. */
+  /** Listens to `DEFAULT_LANG_CHANGE` until disabled and sets the texts now. */
   protected listenLang(): void {
-    if (!this.langListener_) {
-      this.langListener_ = () => this.onLangChange();
-      Game.EventManager.on(EventTypes.DEFAULT_LANG_CHANGE, this.langListener_, this);
-    }
+    this.listen(EventTypes.DEFAULT_LANG_CHANGE, this.onLangChange);
     this.onLangChange();
-  }
-
-  /** Removes every listener this dialog added. */
-  protected unwireAll(): void {
-    for (const w of this.wired_) w.target.off(w.event, w.fn);
-    this.wired_ = [];
-    if (this.langListener_) Game.EventManager.off(EventTypes.DEFAULT_LANG_CHANGE, this.langListener_, this);
-    this.langListener_ = null;
-  }
-
-  override onDisable(): void {
-    this.unwireAll();
   }
 
   // ---- results ----------------------------------------------------------------------------------
 
   protected playClick(): void {
-    svc.sound().playEffect?.('btn_mp3');
+    playEffect('btn_mp3');
   }
 
   /** Closes with `result` and no exit animation, once; false when a result was already chosen. */
@@ -135,9 +101,9 @@ export abstract class LevelDialog extends Dialog {
     const op = AsyncEx.tryAsyncOperation(opName);
     if (!op.isMain()) return;
     this.videoRunning_ = true;
-    const [, err] = await Async.Warp(svc.showRewardedVideoAd());
+    const [, err] = await Async.Warp(showRewardedVideoAd());
     if (err !== null) {
-      svc.toast(String(err));
+      toast(String(err));
       this.videoRunning_ = false;
       op.resolve();
       return;
@@ -151,19 +117,16 @@ export abstract class LevelDialog extends Dialog {
   // ---- shared buttons ---------------------------------------------------------------------------
 
   /** `btnSetting`: opens the settings above this dialog. */
-  protected async openSettings(): Promise<void> {
+  protected openSettings(): void {
     this.playClick();
-    const dlg = await svc.loadScreen('SettingDialog');
-    if (dlg) void dlg.open();
+    void play.screens.openAndWait('SettingDialog');
   }
 
   /** `btnNewGift`: opens the new-player offer and logs the dialog's offer event. */
-  protected async openNewGift(event: string, arg1 = 0, arg2 = 0, text = ''): Promise<void> {
+  protected openNewGift(event: string, arg1 = 0, arg2 = 0, text = ''): void {
     this.playClick();
-    const dlg = await svc.loadScreen('NewGiftDialog');
-    if (!dlg) return;
-    void dlg.open(UI.SHOW_FILL_OUT);
-    svc.logEvent(event, arg1, arg2, text);
+    logEvent(event, arg1, arg2, text);
+    void play.screens.openAndWait('NewGiftDialog', UI.SHOW_FILL_OUT);
   }
 
   // ---- entry -------------------------------------------------------------------------------------
@@ -180,7 +143,7 @@ export abstract class LevelDialog extends Dialog {
     if (panel) {
       const y = panel.y;
       const h = panel.height;
-      panel.y = -(svc.stageHeight() + h);
+      panel.y = -((UIManager.StageHeight || 1920) + h);
       Tween.get(panel, { override: true })
         .to({ y: y + 50 }, 500, Ease.sineInOut)
         .to({ y }, 300, Ease.sineInOut);
@@ -192,7 +155,7 @@ export abstract class LevelDialog extends Dialog {
   /** Asks for an interstitial (never waited for) and writes the console line of the level rule. */
   protected askInterstitial(level: number): void {
     console.log(`platform.showInterstitialAd, level:${level}`);
-    svc.showInterstitialAd();
+    showInterstitialAd();
   }
 
   protected lang(key: string, ...args: unknown[]): string {

@@ -5,10 +5,10 @@
 import type { Texture } from 'pixi.js';
 import type { Button, Image, Label } from '../../engine/skin';
 import { AppConfig } from '../../shell/AppConfig';
+import { logEvent } from '../services';
 import { FailBase, replays } from './FailBase';
 import { setCaption } from './LevelDialog';
 import { failAsksInterstitial, failButtons, intArg, textArg } from './rules';
-import { dialogServices as svc } from './services';
 
 export const SNAPSHOT_SIZE = 480;
 
@@ -68,7 +68,7 @@ export class FailDialog extends FailBase {
 
     if (failAsksInterstitial(this.level, AppConfig)) {
       this.askInterstitial(this.level);
-      svc.logEvent('failAndshowInterAd', this.level, this.gameid, this.title);
+      logEvent('failAndshowInterAd', this.level, this.gameid, this.title);
     }
   }
 

@@ -3,9 +3,9 @@
 
 import type { Container } from 'pixi.js';
 import type { Button, Group, Image } from '../../engine/skin';
+import { logEvent, showInterstitialAd } from '../services';
 import { LevelDialog, setCaption } from './LevelDialog';
 import { everySecond } from './rules';
-import { dialogServices as svc } from './services';
 
 /** Replays chosen in any of the three fail dialogs during this run (never stored). */
 export const replays = { count: 0 };
@@ -33,10 +33,10 @@ export abstract class FailBase extends LevelDialog {
     replays.count += 1;
     this.finish('replay');
     if (everySecond(replays.count)) {
-      svc.showInterstitialAd();
-      svc.logEvent('failAndReplayInterAd', this.eventGameId, this.level, this.title);
+      showInterstitialAd();
+      logEvent('failAndReplayInterAd', this.eventGameId, this.level, this.title);
     } else {
-      svc.logEvent('failAndReplay', this.eventGameId, this.level, this.title);
+      logEvent('failAndReplay', this.eventGameId, this.level, this.title);
     }
   }
 
@@ -57,7 +57,7 @@ export abstract class FailBase extends LevelDialog {
   protected rewardTap(opName: string, result: string, event: string, after?: () => void): void {
     void this.videoTap(opName, result, () => {
       after?.();
-      svc.logEvent(event, this.eventGameId, this.level, this.title);
+      logEvent(event, this.eventGameId, this.level, this.title);
     });
   }
 }

@@ -7,7 +7,9 @@ import type { Button, Group, Image, Label } from '../../engine/skin';
 import { Ease, Tween } from '../../engine/tween';
 import { AppConfig } from '../../shell/AppConfig';
 import { Async } from '../../shell/Async';
+import { logEvent, play } from '../services';
 import { LevelDialog, setCaption } from './LevelDialog';
+import { queryLevelRank } from './rank';
 import {
   intArg,
   levelTitle,
@@ -22,7 +24,6 @@ import {
   rankOthers,
   successAsksInterstitial,
 } from './rules';
-import { dialogServices as svc } from './services';
 
 const MOVE_MS = 600;
 
@@ -72,7 +73,7 @@ export class SuccessDialog extends LevelDialog {
     void this.doAnimation();
     if (successAsksInterstitial(this.gameid, this.level, AppConfig)) {
       this.askInterstitial(this.level);
-      svc.logEvent('successAndshowInterAd', this.gameid, this.level);
+      logEvent('successAndshowInterAd', this.gameid, this.level);
     }
   }
 
@@ -86,7 +87,7 @@ export class SuccessDialog extends LevelDialog {
   }
 
   onClickNext(): void {
-    const data = svc.data();
+    const data = play.data;
     const saved = {
       CurrMainLevel: data?.CurrMainLevel ?? 1,
       CurrBlockLevel: data?.CurrBlockLevel ?? 1,
@@ -116,9 +117,9 @@ export class SuccessDialog extends LevelDialog {
 
   /** Asks the server for the player's rank after this level and plays the climb. */
   private async rankRace(): Promise<void> {
-    const reply = await svc.queryLevelRank(rankGameKey(this.gameid), this.level + 1);
+    const reply = await queryLevelRank(rankGameKey(this.gameid), this.level + 1);
     if (!reply || this.closing) return;
-    const data = svc.data();
+    const data = play.data;
     const myId = data?.getUserId() ?? 0;
     const others = rankOthers(reply.users, myId);
     if (!others || !this.groupRank) return;

@@ -3,10 +3,10 @@
 
 import type { Button } from '../../engine/skin';
 import { AppConfig } from '../../shell/AppConfig';
+import { logEvent, play } from '../services';
 import { FailBase } from './FailBase';
 import { setCaption } from './LevelDialog';
 import { failAsksInterstitial, failButtons, intArg, textArg } from './rules';
-import { dialogServices as svc } from './services';
 
 export class FailTimeoutDialog extends FailBase {
   static override readonly NAME = 'FailTimeoutDialog';
@@ -29,7 +29,7 @@ export class FailTimeoutDialog extends FailBase {
     this.onTap(this.btnSkipLevel, () => this.rewardTap('failSkipLevel', 'skip', 'failAndSkipReward'));
     this.onTap(this.btnAddSeconds, () =>
       this.rewardTap('failAdd60Seconds', 'add60Seconds', 'failAndAdd60SecondsReward', () =>
-        svc.data()?.incKey(1),
+        play.data.incKey(1),
       ),
     );
     this.onTap(
@@ -50,7 +50,7 @@ export class FailTimeoutDialog extends FailBase {
 
     if (failAsksInterstitial(this.level, AppConfig)) {
       this.askInterstitial(this.level);
-      svc.logEvent('failAndshowInterAd', this.level, this.gameid, this.title);
+      logEvent('failAndshowInterAd', this.level, this.gameid, this.title);
     }
   }
 

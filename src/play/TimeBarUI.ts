@@ -3,15 +3,15 @@
 // taken. It counts only while on the stage and after `start`.
 
 import { Graphics } from 'pixi.js';
-import { type Cancelable, clock, Timer } from '../../engine/clock';
-import { RES } from '../../engine/resources';
-import type { Image, Label, Rect } from '../../engine/skin';
-import { Tween } from '../../engine/tween';
-import { EventTypes } from '../../shell/EventTypes';
-import { Game } from '../../shell/Game';
-import { UI } from '../../shell/ui/UI';
+import { type Cancelable, clock, Timer } from '../engine/clock';
+import { RES } from '../engine/resources';
+import type { Image, Label, Rect } from '../engine/skin';
+import { Tween } from '../engine/tween';
+import { EventTypes } from '../shell/EventTypes';
+import { Game } from '../shell/Game';
+import { UI } from '../shell/ui/UI';
 import { Countdown, formatTime } from './Countdown';
-import { boardServices } from './services';
+import { playEffect, vibrate } from './services';
 
 const RING_CENTRE = 75;
 const RING_COLOR = 0x92c4cc;
@@ -35,9 +35,9 @@ export class TimeBarUI extends UI {
     super(skin);
     this.countdown = new Countdown({
       alert: () => {
-        boardServices.playEffect('Timealert_mp3');
+        playEffect('Timealert_mp3');
         // The warning vibrates whatever the player's vibrate switch says.
-        boardServices.vibrateShort();
+        vibrate('short');
       },
       failed: () => Game.EventManager.dispatch(EventTypes.GAMETABLE_FAILED),
       label: (s) => {

@@ -4,9 +4,9 @@
 
 import type { Button, Image, Label } from '../../engine/skin';
 import { AppConfig } from '../../shell/AppConfig';
+import { logEvent } from '../services';
 import { LevelDialog, setCaption } from './LevelDialog';
 import { intArg, pauseButtons, textArg } from './rules';
-import { dialogServices as svc } from './services';
 import { captionSwitches, showSwitches, toggleEffect, toggleMusic, toggleVibrate } from './switches';
 
 export { SWITCH_OFF, SWITCH_ON } from './switches';
@@ -39,7 +39,7 @@ export class PauseDialog extends LevelDialog {
       this.btnSkipLevel,
       () =>
         void this.videoTap('pauseSkipLevel', 'skip', () =>
-          svc.logEvent('pauseAndSkipReward', this.gameid, 0, this.title),
+          logEvent('pauseAndSkipReward', this.gameid, 0, this.title),
         ),
     );
     this.onTap(this.imgFlagMusic, () => this.toggleMusic());

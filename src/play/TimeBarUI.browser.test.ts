@@ -1,27 +1,27 @@
 import { Container } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { type ManualClock, useManualClock } from '../../engine/clock';
-import { watchStage } from '../../engine/lifecycle';
-import { registerAssetAdapter, resAssetAdapter } from '../../engine/skin';
-import { EventTypes } from '../../shell/EventTypes';
-import { Game } from '../../shell/Game';
-import { setBoardServices, TimeBarUI } from './index';
+import { type ManualClock, useManualClock } from '../engine/clock';
+import { watchStage } from '../engine/lifecycle';
+import { registerAssetAdapter, resAssetAdapter } from '../engine/skin';
+import { EventTypes } from '../shell/EventTypes';
+import { Game } from '../shell/Game';
+import { fakePlayServices } from './fakes';
+import { TimeBarUI } from './TimeBarUI';
 
 let clock: ManualClock;
 let calls: string[];
 let root: Container;
 let stop: () => void;
+let restore: () => void;
 const onFailed = () => calls.push('FAILED');
 
 beforeEach(() => {
   clock = useManualClock();
   calls = [];
   registerAssetAdapter({ getAsset: (src, cb, owner) => cb.call(owner, null, src) });
-  setBoardServices({
-    playEffect: (k) => calls.push(`sound ${k}`),
-    vibrateShort: () => calls.push('vibrateShort'),
-    vibrateEnabled: () => false,
-  });
+  const fake = fakePlayServices({ vibrate: false });
+  calls = fake.log;
+  restore = fake.restore;
   Game.EventManager.on(EventTypes.GAMETABLE_FAILED, onFailed);
   root = new Container();
   stop = watchStage(root);
@@ -30,7 +30,7 @@ afterEach(() => {
   Game.EventManager.off(EventTypes.GAMETABLE_FAILED, onFailed);
   stop();
   root.destroy({ children: true });
-  setBoardServices(null);
+  restore();
   registerAssetAdapter(resAssetAdapter);
 });
 

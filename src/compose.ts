@@ -1,0 +1,122 @@
+// The composition root: the one module (with main.ts) that sees every layer. `compose()` creates the
+// game's long-lived services in their fixed order and puts them in `Game`, installs the play layer's
+// typed services and what the layers leave as hooks for each other, and registers the screens (their
+// modules register themselves when imported here). `wiring()` lists which hooks are filled.
+
+import { installedPlayServices, installPlayServices } from './play/services';
+import { EventTracker } from './services/analytics';
+import { screenHooksFilled, setCongratulationOpener } from './services/data/screenHooks';
+import { createGameData } from './services/data/wiring';
+import { setHttpUiHooks } from './services/net/http';
+import { getPlatform, initPlatform, setPlatformHooks } from './services/platform';
+import { Game } from './shell/Game';
+import { RemoteConfig } from './shell/RemoteConfig';
+import { SkeletonManager } from './shell/skeleton/SkeletonManager';
+import { SoundManager } from './shell/sound/SoundManager';
+import { Startup } from './shell/startup/Startup';
+import {
+  installScreenFramework,
+  loadUI,
+  openAndWait,
+  registeredScreenNames,
+  screenClass,
+  toast,
+  UI,
+  UIManager,
+  UIResource_init,
+} from './shell/ui';
+
+// Screens register themselves by name when their modules load; the subsystems' entry modules are
+// imported here as they land.
+import './play';
+import './spotdiff/dialogs';
+import './spotdiff/scenes';
+import './home/metaStandIns';
+import './home/HomeScene';
+
+let composed = false;
+
+/** Creates the services and installs every hook (once). */
+export function compose(): void {
+  if (composed) return;
+  composed = true;
+  // ---- the services, in order: EventTracker, EventManager, SoundManager, UIManager, GameData,
+  // LanguageManager, SkeletonManager (the event bus and the translations are made by `Game` itself) ----
+  Game.EventTracker = new EventTracker();
+  const sound = new SoundManager();
+  Game.SoundManager = sound;
+  const ui = new UIManager();
+  Game.UIManager = ui;
+  const data = createGameData({ playEffect: (key) => sound.playEffect(key), toast: (text) => toast(text) });
+  const skeletons = new SkeletonManager();
+  Game.SkeletonManager = skeletons;
+
+  // ---- the play layer's typed services ----
+  installPlayServices({
+    data,
+    sound,
+    ui,
+    platform: () => getPlatform(),
+    tracker: EventTracker,
+    skeletons,
+    screens: { openAndWait },
+  });
+
+  // ---- what the layers leave as hooks for each other ----
+  installScreenFramework(ui, { setHttpUiHooks, setPlatformHooks, setCongratulationOpener });
+
+  // ---- start-up's hooks into the layers above the shell ----
+  Object.assign(Startup.hooks, {
+    initPlatform: () => initPlatform(),
+    uiResourceInit: () => UIResource_init(),
+    hasScreen: (name: string) => screenClass(name) !== null,
+    loadScreen: (name: string) => loadUI(screenClass<UI>(name)),
+    showNone: UI.SHOW_NONE,
+  });
+}
+
+/** Which hooks the composition root has filled (true) and which wait for their layer (false). */
+export function wiring(): Record<string, boolean> {
+  const h = Startup.hooks;
+  const filled = (v: unknown) => typeof v === 'function';
+  const screens = new Set(registeredScreenNames());
+  const hooks = screenHooksFilled();
+  return {
+    'Startup.initPlatform': filled(h.initPlatform),
+    'Startup.uiResourceInit': filled(h.uiResourceInit),
+    'Startup.hasScreen': filled(h.hasScreen),
+    'Startup.loadScreen': filled(h.loadScreen),
+    BlockGameMaps_init: filled(h.levelListBuilders.BlockGameMaps_init),
+    PintuGameMaps_init: filled(h.levelListBuilders.PintuGameMaps_init),
+    TubiaoGameMaps_init: filled(h.levelListBuilders.TubiaoGameMaps_init),
+    'GameRecommendDialog.readRemoteConfig': filled(RemoteConfig.hooks.readRemoteConfig),
+    'RemoteConfig.openUpdatePrompt': filled(RemoteConfig.hooks.openUpdatePrompt),
+    'RemoteConfig.closeAllDialogs': filled(RemoteConfig.hooks.closeAllDialogs),
+    'GameData.congratulation': hooks.congratulation,
+    'DayRewardDialog.TodayAutoShowed': hooks.dayRewardAutoShowed,
+    'play services': installedPlayServices().length === 7,
+    ...Object.fromEntries(
+      [
+        'HomeScene',
+        'Main0Scene',
+        'Main1Scene',
+        'Main2Scene',
+        'Main3Scene',
+        'Main4Scene',
+        'Main5Scene',
+        'Main6Scene',
+        'DayChanllengeScene',
+        'CollectListScene',
+        'SettingDialog',
+        'NewGiftDialog',
+        'CongratulationDialog',
+        'UpdateVersionDialog',
+        'ReLoadDialog',
+        'SuccessDialog',
+        'FailDialog',
+        'FailTimeoutDialog',
+        'PauseDialog',
+      ].map((n) => [`screen ${n}`, screens.has(n)]),
+    ),
+  };
+}
