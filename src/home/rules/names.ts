@@ -1,7 +1,7 @@
 // Player names and heads as the rankings and the nickname dialog show them: guest names by language,
 // the cut to 12 width units, the built-in heads, the medals.
 
-import { cutString } from '../../spotdiff/dialogs/rules';
+import { cutString } from '../../play/dialogs/rules';
 import { GUEST_WORDS, isGuestName } from './nickname.mjs';
 import type { Lang, RandomSource } from './ports';
 
