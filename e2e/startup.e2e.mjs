@@ -67,12 +67,16 @@ export default async function startupRun() {
     await page.waitForTimeout(400);
     const after = await page.evaluate(readSplash);
     assert(after === null, 'the splash should have left the stage after closing');
-    // A brand-new player: the home screen at the bottom, the timed scene above it at level 1.
-    const scenes = await page.evaluate(readScenes);
-    assert(
-      JSON.stringify(scenes.map((s) => s.name)) === '["HomeScene","Main2Scene"]' && scenes[1].level === 1,
-      `first screens: ${JSON.stringify(scenes)}`,
-    );
+    // A brand-new player: the home screen at the bottom, the timed scene above it at level 1 (the
+    // board counts the level once its pictures are decoded, which may end after the splash).
+    const firstScreens = (list) =>
+      JSON.stringify(list.map((s) => s.name)) === '["HomeScene","Main2Scene"]' && list[1].level === 1;
+    let scenes = await page.evaluate(readScenes);
+    for (let waited = 0; !firstScreens(scenes) && waited < 10_000; waited += 100) {
+      await page.waitForTimeout(100);
+      scenes = await page.evaluate(readScenes);
+    }
+    assert(firstScreens(scenes), `first screens: ${JSON.stringify(scenes)}`);
     await screenshot(page, 'startup-first-screens');
 
     if (process.env.E2E_VERBOSE) for (const l of lines) console.log(`  [${l.type}] ${l.text}`);
