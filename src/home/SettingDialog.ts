@@ -2,7 +2,7 @@
 // above whatever opened it, gives no result, and closes from its home button or its home area.
 
 import type { Container } from 'pixi.js';
-import type { Button, Image, Label, Rect } from '../engine/skin';
+import { Button, type Image, type Label, type Rect } from '../engine/skin';
 import { EventTypes } from '../shell/EventTypes';
 import { Game } from '../shell/Game';
 import { LANG } from '../shell/LanguageManager';
@@ -40,10 +40,10 @@ export class SettingDialog extends Dialog {
       t.on(ev, fn);
       this.offs.push(() => t.off(ev, fn));
     };
-    on(this.btnLangCN, 'tap', () => this.setLang('zh-CN'));
-    on(this.btnLangTW, 'tap', () => this.setLang('zh-TW'));
-    on(this.btnLangEN, 'tap', () => this.setLang('en'));
-    on(this.btnHome, 'tap', () => this.onBtnHome());
+    on(this.btnLangCN, Button.TAP, () => this.setLang('zh-CN'));
+    on(this.btnLangTW, Button.TAP, () => this.setLang('zh-TW'));
+    on(this.btnLangEN, Button.TAP, () => this.setLang('en'));
+    on(this.btnHome, Button.TAP, () => this.onBtnHome());
     if (this.rectHome) this.rectHome.eventMode = 'static';
     on(this.rectHome, 'pointertap', () => this.onBtnHome());
     for (const img of [this.imgFlagMusic, this.imgFlagEffect, this.imgFlagVibrate])
