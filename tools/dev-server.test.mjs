@@ -11,7 +11,7 @@ const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const DATA_DIR = join(ROOT, 'tools/game-server/data');
 
 describe('the dev server', () => {
-  it("never serves the game server's database, and writes no build output when it closes", async () => {
+  it("never serves the game server's database, serves the page's icon, and writes no build output when it closes", async () => {
     const hadDataDir = existsSync(DATA_DIR);
     const probe = `probe-${process.pid}-${Date.now()}.db`;
     const outDir = mkdtempSync(join(tmpdir(), 'dev-out-'));
@@ -38,8 +38,13 @@ describe('the dev server', () => {
         expect([path, r.status]).toEqual([path, 403]);
         expect(await r.text()).not.toContain('player rows');
       }
-      // the page's own files are still served
-      expect((await fetch(`${url}favicon.ico`)).status).toBe(200);
+      // the page's own files are still served, the icon it links among them (no 404 on page load)
+      const page = await (await fetch(url)).text();
+      const icon = /<link rel="icon" href="([^"]+)"/.exec(page)?.[1];
+      expect(icon).toBeTruthy();
+      const served = await fetch(new URL(icon, url));
+      expect(served.status).toBe(200);
+      expect(Buffer.from(await served.arrayBuffer()).subarray(0, 4)).toEqual(Buffer.from([0, 0, 1, 0]));
     } finally {
       await server.close();
       rmSync(join(DATA_DIR, probe), { force: true });

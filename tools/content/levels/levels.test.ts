@@ -196,12 +196,35 @@ describe('visibility on a phone', () => {
     expect(area).toBeLessThanOrEqual(most);
   });
 
-  it('asks the first levels for clearer changes than the last', () => {
-    expect(visibilityFloor(difficultyOf('main', 1))).toBeGreaterThan(
-      visibilityFloor(difficultyOf('main', 8000)),
-    );
-    // the hardest floor is still a patch a careful player sees: about 7 x 7 CSS px
+  it('makes the last levels subtler than the first, never below a patch a careful player sees', async () => {
+    const shownOn = async (ns: number[]) => {
+      const shown: number[] = [];
+      for (const n of ns) {
+        const level = generateLevel('main', n);
+        const { base, changed } = await composeChanged(level);
+        const plain = createCanvas(1500, 1000);
+        plain.getContext('2d').drawImage(base, 0, 0);
+        const pixels = (c: unknown) =>
+          (c as HTMLCanvasElement).getContext('2d')!.getImageData(0, 0, 1500, 1000).data;
+        const at = (d: Uint8ClampedArray) => (x: number, y: number) => {
+          const i = (y * 1500 + x) * 4;
+          return (d[i] << 16) | (d[i + 1] << 8) | d[i + 2];
+        };
+        const a = at(pixels(plain));
+        const b = at(pixels(changed));
+        for (const p of level.meta.pieces) {
+          shown.push(changeOnPhone(a, b, p.left, p.top, p.left + p.w, p.top + p.h, 1500, 1000).area);
+        }
+      }
+      shown.sort((x, y) => x - y);
+      return { median: shown[shown.length >> 1], least: shown[0] };
+    };
+    const first = await shownOn([1, 2, 3, 4]);
+    const last = await shownOn([7997, 7998, 7999, 8000]);
+    expect(last.median).toBeLessThan(first.median * 0.75);
+    // the hardest floor is a clear patch of about 7 x 7 CSS px
     expect(visibilityFloor(1)).toBeGreaterThanOrEqual(49);
+    expect(last.least).toBeGreaterThanOrEqual(visibilityFloor(1));
   });
 });
 
