@@ -3,6 +3,7 @@ import { basename, resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import pintuPictures from './tools/content/jigsaw/vite-plugin.mjs';
 import levelServer from './tools/content/levels/vite-plugin.mjs';
+import { deploymentCheck } from './tools/deploy-settings.mjs';
 
 // The packaged content keeps the content server's layout: copy resource/ beside the built page.
 function copyResource(): Plugin {
@@ -23,10 +24,29 @@ function copyResource(): Plugin {
   };
 }
 
+// The dev server serves files of the whole project; it must never hand out the local game server's
+// database (tools/game-server/data/, any SQLite file and its journals). Vite's own denials stay.
+const DEV_DENY = [
+  '.env',
+  '.env.*',
+  '*.{crt,pem,key,p12,pfx,cer,der}',
+  '.npmrc',
+  '.yarnrc.yml',
+  '**/.git/**',
+  '**/tools/game-server/data/**',
+  '*.{db,sqlite,sqlite3}',
+  '*.{db,sqlite,sqlite3}-{wal,shm,journal}',
+];
+
 export default defineConfig({
   base: './',
-  plugins: [copyResource(), levelServer(), pintuPictures()],
-  server: { host: '127.0.0.1', port: Number(process.env.PORT ?? 5173), strictPort: false },
+  plugins: [copyResource(), levelServer(), pintuPictures(), deploymentCheck()],
+  server: {
+    host: '127.0.0.1',
+    port: Number(process.env.PORT ?? 5173),
+    strictPort: false,
+    fs: { deny: DEV_DENY },
+  },
   preview: { host: '127.0.0.1', port: Number(process.env.PORT ?? 4173) },
   build: { target: 'es2022', outDir: 'dist', assetsInlineLimit: 0 },
 });

@@ -22,7 +22,16 @@ export interface PageKey {
   shift: boolean;
 }
 
-type ErrorHandler = (message: string, error: unknown) => void;
+/** Where an uncaught error came from: the script, line and column the page reports. */
+export interface PageErrorInfo {
+  source: string;
+  line: number;
+  column: number;
+  /** An unhandled promise rejection (it has no place in a script) rather than a thrown error. */
+  rejection: boolean;
+}
+
+type ErrorHandler = (message: string, error: unknown, info: PageErrorInfo) => void;
 
 let override: Partial<PageOverride> = {};
 const backCbs = new Set<() => void>();
@@ -54,6 +63,20 @@ function callAll<A extends unknown[]>(set: Set<(...a: A) => void>, ...args: A): 
     }
   }
   if (firstError !== null) throw firstError;
+}
+
+/** A rejection's reason as text: a text as it is, anything else as JSON where it has one. */
+function reasonText(r: unknown): string {
+  if (typeof r === 'string') return r;
+  if (r !== null && typeof r === 'object') {
+    try {
+      const json = JSON.stringify(r);
+      if (typeof json === 'string' && json !== '{}') return json;
+    } catch {
+      // a cycle or a getter that throws: fall back to its own text
+    }
+  }
+  return String(r);
 }
 
 /** Installs one kind of page listener once. */
@@ -136,15 +159,28 @@ export const page = {
     return subscribe(firstClickCbs, cb);
   },
 
-  /** Uncaught errors and unhandled promise rejections of the page. */
+  /**
+   * Uncaught errors and unhandled promise rejections of the page: the message, the error object (a
+   * rejection's reason) and where the page says it happened.
+   */
   onError(cb: ErrorHandler): Cancelable {
     installOnce('error', (w) => {
       w.addEventListener('error', (e: ErrorEvent) => {
-        callAll(errorCbs, String(e.message ?? e.error ?? 'error'), e.error);
+        callAll(errorCbs, String(e.message ?? e.error ?? 'error'), e.error, {
+          source: String(e.filename ?? ''),
+          line: Number(e.lineno) || 0,
+          column: Number(e.colno) || 0,
+          rejection: false,
+        });
       });
       w.addEventListener('unhandledrejection', (e: PromiseRejectionEvent) => {
         const r = e.reason;
-        callAll(errorCbs, r instanceof Error ? r.message : String(r), r);
+        callAll(errorCbs, r instanceof Error ? r.message : reasonText(r), r, {
+          source: '',
+          line: 0,
+          column: 0,
+          rejection: true,
+        });
       });
     });
     return subscribe(errorCbs, cb);

@@ -1,8 +1,8 @@
 // The cup collection: one item per month with the days won, the days of the month and the month's
 // cup, full once every day of the month is won.
 
-import type { Button, Group } from '../engine/skin';
-import { Image, Group as KitGroup, Label } from '../engine/skin';
+import type { Group } from '../engine/skin';
+import { Button, Image, Group as KitGroup, Label } from '../engine/skin';
 import { play, playEffect } from '../play/services';
 import { now } from '../services/data/calendar';
 import { LANG } from '../shell/LanguageManager';
@@ -22,7 +22,7 @@ export class CollectListScene extends Scene {
   };
 
   override onEnable(): void {
-    this.btnClose?.on('tap', this.onClose);
+    this.btnClose?.on(Button.TAP, this.onClose);
     if (this.imgTitle) this.imgTitle.source = LANG('ui2_94_cn_png');
     const year = new Date(now()).getFullYear();
     const data = play.data;
@@ -53,6 +53,6 @@ export class CollectListScene extends Scene {
   }
 
   override onDisable(): void {
-    this.btnClose?.off('tap', this.onClose);
+    this.btnClose?.off(Button.TAP, this.onClose);
   }
 }

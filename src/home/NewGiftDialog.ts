@@ -3,7 +3,7 @@
 // runs out, or 100 ms after opening when none is left.
 
 import { type Cancelable, clock } from '../engine/clock';
-import type { Button, Label } from '../engine/skin';
+import { Button, type Label } from '../engine/skin';
 import { logEvent, play, playEffect } from '../play/services';
 import { getPlatform } from '../services/platform';
 import { LANG } from '../shell/LanguageManager';
@@ -35,8 +35,8 @@ export class NewGiftDialog extends Dialog {
   }
 
   override onEnable(): void {
-    this.btnBuy?.on('tap', this.buy);
-    this.btnClose?.on('tap', this.shut);
+    this.btnBuy?.on(Button.TAP, this.buy);
+    this.btnClose?.on(Button.TAP, this.shut);
     if (this.lbTitle) this.lbTitle.text = LANG('新手礼包');
     // The caption is a part of the buy button itself.
     const buyLabel = this.lbBuy ?? (this.btnBuy as { lbBuy?: Label } | undefined)?.lbBuy;
@@ -52,8 +52,8 @@ export class NewGiftDialog extends Dialog {
   }
 
   override onDisable(): void {
-    this.btnBuy?.off('tap', this.buy);
-    this.btnClose?.off('tap', this.shut);
+    this.btnBuy?.off(Button.TAP, this.buy);
+    this.btnClose?.off(Button.TAP, this.shut);
     for (const t of this.timers) t.cancel();
     this.timers = [];
   }

@@ -3,7 +3,7 @@
 // table, so every field is always sent, in order.
 
 import { randomBytes } from 'node:crypto';
-import { readRequest, requests, responses, shape } from './records.mjs';
+import { fieldOutOfRange, readRequest, requests, responses, shape } from './records.mjs';
 import { OrderStatus, RANK_COLUMNS } from './store.mjs';
 
 /** Products on sale: hints granted on execution and the texts passed to the native purchase. */
@@ -46,20 +46,59 @@ export const ErrorCode = Object.freeze({
   orderNotFound: 5,
   orderExecuted: 6,
   orderNotPaid: 7,
+  outOfRange: 8,
 });
 
+const U32_MAX = 4294967295;
 const LEVEL_RANK_ROWS = 10;
 const TOTAL_RANK_ROWS = 50;
 /** Report texts beyond this are cut: a report is for reading, not for storage. */
 const MAX_REPORT_TEXT = 16384;
+/** Every other stored text is cut too: names to a nickname's length, keys and labels shorter. */
+const MAX_NICKNAME = 32;
+const MAX_SHORT_TEXT = 256;
+/** Log-in codes (device ids, host user ids) longer than this are refused, not cut: a cut one could name another player. */
+const MAX_LOGIN_CODE = 256;
+
+/**
+ * What a player's copy may hold beyond the wire's own ranges: each level at most its mode's last
+ * level (the hidden-object levels have none), and a snapshot of reasonable size. A copy outside
+ * them is refused, so nothing out of range reaches the rankings or the store.
+ */
+export const COPY_LIMITS = Object.freeze({
+  main_level: 8000,
+  special_level: 405,
+  block_level: 3773,
+  pintu_level: 2712,
+  tubiao_level: 882,
+  local_data: 16384,
+});
+
+/** The first `max` characters (code points) of a text. */
+export function cutText(text, max) {
+  if (text.length <= max) return text;
+  let out = '';
+  let n = 0;
+  for (const ch of text) {
+    if (n++ === max) break;
+    out += ch;
+  }
+  return out;
+}
 
 const ok = (op, values) => ({ code: 0, reason: '', body: shape(responses[op], values) });
 const refuse = (code, reason) => ({ code, reason, body: {} });
 
+/** The refusal of a request holding a value out of range, or null when it holds none. */
+function rangeRefusal(table, body, limits) {
+  const field = fieldOutOfRange(table, body, limits);
+  return field === null ? null : refuse(ErrorCode.outOfRange, `value out of range: ${field}`);
+}
+
 function clientCopy(req) {
   return {
-    nickname: req.nickname,
-    headurl: req.headurl,
+    nickname: cutText(req.nickname, MAX_NICKNAME),
+    headurl: cutText(req.headurl, MAX_SHORT_TEXT),
     data_version: req.local_data_version,
     data: req.local_data,
     diamond: req.diamond,
@@ -141,16 +180,22 @@ const isOwnKey = (obj, k) => Object.hasOwn(obj, k);
 
 /** Builds the handler table over a store; `handle(path, body)` answers one request. */
 export function createApi(store) {
-  const authed = (fields, body, run) => {
+  /** Runs `run` for a request with a valid log-in; with `limits`, only when it holds no value out of range. */
+  const authed = (fields, body, run, limits = null) => {
     const req = readRequest(fields, body);
     const acc = store.authenticate(req.user_id, req.token);
     if (!acc) return refuse(ErrorCode.invalidToken, 'invalid token');
+    const refused = limits && rangeRefusal(fields, body, limits);
+    if (refused) return refused;
     return run(req, acc);
   };
 
   const login = (kind, body) => {
     const req = readRequest(requests.login, body);
-    if (req.code === '') return refuse(ErrorCode.invalidCode, 'invalid code');
+    if (req.code === '' || req.code.length > MAX_LOGIN_CODE)
+      return refuse(ErrorCode.invalidCode, 'invalid code');
+    const refused = rangeRefusal(requests.login, body, COPY_LIMITS);
+    if (refused) return refused;
     return store.transaction(() => {
       const found = store.accountByLogin(kind, req.code);
       const acc = found
@@ -163,10 +208,14 @@ export function createApi(store) {
 
   const handlers = {
     '/api/update_data.do': (body) =>
-      authed(requests.UpdateData, body, (req, acc) =>
-        store.transaction(() =>
-          ok('UpdateData', serverCopy(applyCopy(store, store.account(acc.user_id), req))),
-        ),
+      authed(
+        requests.UpdateData,
+        body,
+        (req, acc) =>
+          store.transaction(() =>
+            ok('UpdateData', serverCopy(applyCopy(store, store.account(acc.user_id), req))),
+          ),
+        COPY_LIMITS,
       ),
 
     '/api/log_event.do': (body) => {
@@ -176,14 +225,14 @@ export function createApi(store) {
       store.addEvent({
         user_id,
         verified,
-        type: type.slice(0, 256),
+        type: cutText(type, MAX_SHORT_TEXT),
         arg1,
         arg2,
-        arg3: arg3.slice(0, MAX_REPORT_TEXT),
-        arg4: arg4.slice(0, MAX_REPORT_TEXT),
+        arg3: cutText(arg3, MAX_REPORT_TEXT),
+        arg4: cutText(arg4, MAX_REPORT_TEXT),
         boot_time,
         pageview_count,
-        snapshot: JSON.stringify(snapshot),
+        snapshot: JSON.stringify({ ...snapshot, ext2: cutText(snapshot.ext2, MAX_SHORT_TEXT) }),
       });
       return ok('LogEvent', {});
     },
@@ -194,7 +243,7 @@ export function createApi(store) {
       store.addException({
         user_id: req.user_id,
         verified,
-        stack: req.stack.slice(0, MAX_REPORT_TEXT),
+        stack: cutText(req.stack, MAX_REPORT_TEXT),
         boot_time: req.boot_time,
         pageview_count: req.pageview_count,
       });
@@ -248,27 +297,31 @@ export function createApi(store) {
       ),
 
     '/api/execute_pay_order.do': (body) =>
-      authed(requests.ExecutePayOrder, body, (req, acc) =>
-        store.transaction(() => {
-          const order = store.order(req.pay_no);
-          if (!order || order.user_id !== acc.user_id)
-            return refuse(ErrorCode.orderNotFound, 'order not found');
-          if (order.status === OrderStatus.executed)
-            return refuse(ErrorCode.orderExecuted, 'order already executed');
-          if (order.status !== OrderStatus.paid || !store.markExecuted(order.pay_no)) {
-            return refuse(ErrorCode.orderNotPaid, 'order not paid');
-          }
-          const product = PRODUCTS[order.product_id];
-          const coin = Math.min(req.coin + (product?.coin ?? 0), 4294967295);
-          const current = store.account(acc.user_id);
-          const version = Math.max(current.data_version, req.local_data_version) + 1;
-          store.setKeyAndVersion(acc.user_id, coin, version);
-          return ok('ExecutePayOrder', {
-            payorder: orderInfo(store.order(order.pay_no), current),
-            server_data_version: version,
-            coin,
-          });
-        }),
+      authed(
+        requests.ExecutePayOrder,
+        body,
+        (req, acc) =>
+          store.transaction(() => {
+            const order = store.order(req.pay_no);
+            if (!order || order.user_id !== acc.user_id)
+              return refuse(ErrorCode.orderNotFound, 'order not found');
+            if (order.status === OrderStatus.executed)
+              return refuse(ErrorCode.orderExecuted, 'order already executed');
+            if (order.status !== OrderStatus.paid || !store.markExecuted(order.pay_no)) {
+              return refuse(ErrorCode.orderNotPaid, 'order not paid');
+            }
+            const product = PRODUCTS[order.product_id];
+            const coin = Math.min(req.coin + (product?.coin ?? 0), U32_MAX);
+            const current = store.account(acc.user_id);
+            const version = Math.min(Math.max(current.data_version, req.local_data_version) + 1, U32_MAX);
+            store.setKeyAndVersion(acc.user_id, coin, version);
+            return ok('ExecutePayOrder', {
+              payorder: orderInfo(store.order(order.pay_no), current),
+              server_data_version: version,
+              coin,
+            });
+          }),
+        {},
       ),
   };
 

@@ -153,6 +153,27 @@ function readValue(kind, v, def) {
   return typeof v === 'string' ? v : def;
 }
 
+/**
+ * The first field of a request body that is present (not missing, not null) but holds no value
+ * its kind allows: a number field with anything but a whole number in its 32-bit range (and at
+ * most `limits[name]`), a text field with anything but a text of at most `limits[name]`
+ * characters. Null when every field is in range.
+ */
+export function fieldOutOfRange(table, body, limits = {}) {
+  const src = isObject(body) ? body : {};
+  for (const [name, kind] of table) {
+    const v = src[name];
+    if (v === undefined || v === null) continue;
+    const limit = Object.hasOwn(limits, name) ? limits[name] : Number.POSITIVE_INFINITY;
+    if (kind === 'u32' || kind === 'i32') {
+      if (readValue(kind, v, null) === null || v > limit) return name;
+    } else if (kind === 'text') {
+      if (typeof v !== 'string' || v.length > limit) return name;
+    }
+  }
+  return null;
+}
+
 /** Reads a request body by field names; a missing or ill-typed field takes its default. */
 export function readRequest(table, body) {
   const src = isObject(body) ? body : {};

@@ -121,6 +121,126 @@ describe('game server', () => {
     }
   });
 
+  it('keeps issuing usable tokens after a restart, to a player who logged in 9 times before it', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'game-server-'));
+    try {
+      const dataFile = join(dir, 'game.db');
+      const first = await start({ dataFile });
+      const before = [];
+      for (let i = 0; i < 9; i++) {
+        before.push(
+          (await (await post(`${first.url}/api/vorn_login.do`, { code: 'returning' })).json()).body,
+        );
+      }
+      await open.pop().close();
+
+      const second = await start({ dataFile });
+      const fresh = (await (await post(`${second.url}/api/vorn_login.do`, { code: 'returning' })).json())
+        .body;
+      const use = async (token) =>
+        (
+          await (
+            await post(`${second.url}/api/update_data.do`, {
+              user_id: fresh.user_id,
+              token,
+              local_data_version: 0,
+            })
+          ).json()
+        ).header.code;
+      expect(fresh.user_id).toBe(before[0].user_id);
+      expect(await use(fresh.token)).toBe(0);
+      // the newest eight stay: the last seven from before the restart and the fresh one
+      expect(await use(before[8].token)).toBe(0);
+      expect(await use(before[2].token)).toBe(0);
+      expect(await use(before[1].token)).toBe(2);
+    } finally {
+      while (open.length) await open.pop().close();
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  it('refuses, with code 8 and nothing stored, a copy holding a value out of range', async () => {
+    const { gs, url } = await start();
+    const copy = { local_data_version: 5, key: 3, main_level: 12, local_data: '{}' };
+    const account = (await (await post(`${url}/api/vorn_login.do`, { code: 'ranges', ...copy })).json()).body;
+    const id = { user_id: account.user_id, token: account.token };
+    const cases = [
+      ['local_data_version', 2 ** 32],
+      ['local_data_version', -1],
+      ['key', 1e21],
+      ['phy', 2.5],
+      ['diamond', '7'],
+      ['main_level', 8001],
+      ['special_level', 406],
+      ['block_level', 3774],
+      ['pintu_level', 2713],
+      ['tubiao_level', 883],
+      ['template_level', 2 ** 32],
+      ['local_data', 'x'.repeat(16385)],
+      ['nickname', 42],
+    ];
+    for (const [field, value] of cases) {
+      for (const [path, extra] of [
+        ['/api/update_data.do', id],
+        ['/api/vorn_login.do', { code: `new-${field}` }],
+      ]) {
+        const r = await (
+          await post(`${url}${path}`, { ...copy, ...extra, local_data_version: 9, [field]: value })
+        ).json();
+        expect([path, field, r.header]).toEqual([
+          path,
+          field,
+          { code: 8, reason: `value out of range: ${field}` },
+        ]);
+      }
+      expect(gs.store.accountByLogin('vorn', `new-${field}`)).toBeNull();
+    }
+    expect(gs.store.account(account.user_id)).toMatchObject({ data_version: 5, key: 3, main_level: 12 });
+    // the last level of each mode and the top of the wire's range are in range
+    const edge = { main_level: 8000, special_level: 405, tubiao_level: 882, template_level: 2 ** 32 - 1 };
+    const r = await (
+      await post(`${url}/api/update_data.do`, { ...id, ...copy, local_data_version: 6, ...edge })
+    ).json();
+    expect(r.header.code).toBe(0);
+    expect(r.body).toMatchObject({ server_data_version: 6, ...edge });
+    const pay = await (
+      await post(`${url}/api/execute_pay_order.do`, { ...id, pay_no: 'x', local_data_version: 6, coin: -4 })
+    ).json();
+    expect(pay.header).toEqual({ code: 8, reason: 'value out of range: coin' });
+  });
+
+  it('cuts the texts it stores: nickname, head, and the analytics snapshot; refuses an overlong log-in code', async () => {
+    const { gs, url } = await start();
+    const emoji = '😀'.repeat(40);
+    const login = await (
+      await post(`${url}/api/vorn_login.do`, {
+        code: 'long-texts',
+        nickname: emoji,
+        headurl: 'h'.repeat(5000),
+      })
+    ).json();
+    expect(login.body.nickname).toBe('😀'.repeat(32));
+    expect(gs.store.account(login.body.user_id)).toMatchObject({
+      nickname: '😀'.repeat(32),
+      headurl: 'h'.repeat(256),
+    });
+
+    const code = await (await post(`${url}/api/vorn_login.do`, { code: 'c'.repeat(257) })).json();
+    expect(code.header).toEqual({ code: 1, reason: 'invalid code' });
+
+    const r = await post(`${url}/api/log_event.do`, {
+      type: 't'.repeat(1000),
+      arg3: 'a'.repeat(20000),
+      ext2: 'e'.repeat(900_000),
+    });
+    expect((await r.json()).header.code).toBe(0);
+    const [event] = gs.store.recentEvents(1);
+    expect(event.type).toHaveLength(256);
+    expect(event.arg3).toHaveLength(16384);
+    expect(JSON.parse(event.snapshot).ext2).toHaveLength(256);
+    expect(event.snapshot.length).toBeLessThan(1024);
+  });
+
   it("refuses another account's token", async () => {
     const { url } = await start();
     const a = (await (await post(`${url}/api/vorn_login.do`, { code: 'a' })).json()).body;

@@ -118,7 +118,6 @@ export class GameStore {
     this.db.pragma('journal_mode = WAL');
     this.db.pragma('foreign_keys = ON');
     this.db.exec(SCHEMA);
-    this.tokenSeq = 0;
 
     const copySet = COPY_COLUMNS.map((c) => `${c} = @${c}`).join(', ');
     const s = (sql) => this.db.prepare(sql);
@@ -155,6 +154,9 @@ export class GameStore {
       markExecuted: s('UPDATE orders SET status = 2, executed_at = ? WHERE pay_no = ? AND status = 1'),
       pending: s('SELECT * FROM orders WHERE user_id = ? AND status = 1 ORDER BY paid_at, pay_no'),
     };
+    // Tokens are ordered by issue: the sequence goes on from what the file holds, so a restart
+    // never issues a token that sorts below the ones an account already has.
+    this.tokenSeq = this.db.prepare('SELECT COALESCE(MAX(seq), 0) AS seq FROM tokens').get().seq;
     this.rank = {};
     for (const [game, col] of Object.entries(RANK_COLUMNS)) {
       this.rank[game] = {

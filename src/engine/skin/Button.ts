@@ -1,6 +1,8 @@
 // A button: states "up", "down" and "disabled" (its skin's elements may change per state), a label
 // part (`labelDisplay`) and/or picture parts (`iconDisplay`, a title picture `imgTitle`). It takes the
-// touch itself (its children do not) and emits `Button.TAP` on a tap that no scroller took over.
+// touch itself (its children do not) and emits `Button.TAP` once per tap that no scroller took over,
+// whatever the pointer. The name is the button's own: Pixi itself dispatches "tap" (touch pointers
+// only, before "pointertap"), so a listener of "tap" would hear a touch twice.
 
 import type { FederatedPointerEvent, PointData } from 'pixi.js';
 import { TOUCH_EVENT } from '../touch';
@@ -11,7 +13,7 @@ import type { SkinDef } from './schema';
 
 export class Button extends Component {
   static override readonly NAME: string = 'Button';
-  static readonly TAP = 'tap';
+  static readonly TAP = 'buttonTap';
 
   declare readonly labelDisplay?: Label;
   declare readonly iconDisplay?: Image;

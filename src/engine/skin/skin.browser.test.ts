@@ -161,14 +161,19 @@ function pixel(x: number, y: number): [number, number, number] {
   return [pixels[i], pixels[i + 1], pixels[i + 2]];
 }
 
-function pointer(type: 'pointerdown' | 'pointermove' | 'pointerup', x: number, y: number): void {
+function pointer(
+  type: 'pointerdown' | 'pointermove' | 'pointerup',
+  x: number,
+  y: number,
+  pointerType: 'mouse' | 'touch' | 'pen' = 'mouse',
+): void {
   app.render();
   app.canvas.dispatchEvent(
     new PointerEvent(type, {
       clientX: x,
       clientY: y,
       pointerId: 1,
-      pointerType: 'mouse',
+      pointerType,
       isPrimary: true,
       button: 0,
       buttons: type === 'pointerup' ? 0 : 1,
@@ -313,6 +318,28 @@ describe('touches', () => {
     expect(taps).toHaveLength(1);
     expect(demo.btnTips.currentState).toBe('disabled');
   });
+
+  it.each(['touch', 'mouse', 'pen'] as const)(
+    'one %s tap is one Button.TAP, one item tap and one tap of the button in the item',
+    (kind) => {
+      // Pixi dispatches its own "tap" for touch pointers, besides "pointertap": the button's event
+      // has a name of its own, so nothing hears a touch twice.
+      const taps: string[] = [];
+      demo.btnTips.on(Button.TAP, () => taps.push('btnTips'));
+      const item = demo.list.renderers[1] as KitDemoItem;
+      item.btnItem.on(Button.TAP, () => taps.push('btnItem'));
+      demo.list.on(List.ITEM_TAP, (t: ItemTap) => taps.push(`item ${t.index}`));
+      let pixiTaps = 0;
+      demo.btnTips.on('tap', () => pixiTaps++);
+      for (const target of [demo.btnTips, item]) {
+        const c = centreOf(target);
+        pointer('pointerdown', c.x, c.y, kind);
+        pointer('pointerup', c.x, c.y, kind);
+      }
+      expect(taps).toEqual(['btnTips', 'btnItem', 'item 1']);
+      expect(pixiTaps).toBe(kind === 'touch' ? 1 : 0);
+    },
+  );
 
   it('a pan on a scroller cancels the tap of the item under the finger', () => {
     const item = demo.list.renderers[1] as KitDemoItem;

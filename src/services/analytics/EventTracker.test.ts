@@ -1,7 +1,7 @@
 import { Container, Point } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type RuntimeKind, setRuntimeOverride } from '../../engine/bridge';
-import { type ManualClock, useManualClock, useRealClock } from '../../engine/clock';
+import { type Cancelable, type ManualClock, useManualClock, useRealClock } from '../../engine/clock';
 import { MemoryStore, setKvStore } from '../../engine/storage';
 import { bindStageRoot, onStageTouch } from '../../engine/touch';
 import { AppConfig, resetAppConfig } from '../../shell/AppConfig';
@@ -14,6 +14,12 @@ let mc: ManualClock;
 let store: MemoryStore;
 let posted: { url: string; body: LogEventBody; timeoutMs: number }[];
 let reports: JsExceptionBody[];
+/** Error handlers installed by a test, removed after it (the page's listeners outlive tests). */
+let handlers: Cancelable[] = [];
+const installed = (tracker: EventTracker) => {
+  handlers.push(tracker.initLogJsException());
+  return tracker;
+};
 
 class FakePlayer implements TrackedPlayer {
   ready: Promise<void>;
@@ -77,6 +83,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  for (const h of handlers) h.cancel();
+  handlers = [];
   EventTracker.disconnect();
   setRuntimeOverride();
   vi.restoreAllMocks();
@@ -190,6 +198,18 @@ describe('EventTracker.LogEvent', () => {
     expect(buildLogEventBody(null, 't', arg, 0, '', '').arg1).toBe(sent);
   });
 
+  it.each([
+    [0, 0],
+    [3, 3],
+  ])('a special level of %i is posted as %i, as the log-in and the sync send it', async (held, sent) => {
+    const player = new FakePlayer();
+    player.userId = 4;
+    player.CurrSpecialLevel = held;
+    EventTracker.connect({ player });
+    await EventTracker.LogEvent('startGame2');
+    expect(posted[0].body.special_level).toBe(sent);
+  });
+
   it('texts and the type default to ""; levels of a missing player default to 1', () => {
     const body = buildLogEventBody(null, undefined, 0, 0, undefined, null);
     expect(body).toMatchObject({ type: '', arg3: '', arg4: '', main_level: 1, tubiao_level: 1, key: 0 });
@@ -219,8 +239,7 @@ describe('error reports', () => {
     player.token = 'tk';
     EventTracker.connect({ player });
     store.setItem('pageview_count', '2');
-    const tracker = new EventTracker();
-    tracker.initLogJsException();
+    const tracker = installed(new EventTracker());
     mc.advance(250);
     for (let i = 1; i <= 7; i++) {
       const error = i === 2 ? null : new Error(`boom ${i}`);
@@ -240,6 +259,62 @@ describe('error reports', () => {
     expect(
       vi.mocked(console.log).mock.calls.filter((c) => String(c[0]).startsWith('onerror: ')),
     ).toHaveLength(7);
+  });
+});
+
+describe('error reports of rejections and the page error line', () => {
+  const reject = (reason: unknown) =>
+    window.dispatchEvent(Object.assign(new Event('unhandledrejection'), { reason, promise: null }));
+  const fail = (i: number) =>
+    window.dispatchEvent(
+      new ErrorEvent('error', {
+        message: `Uncaught boom ${i}`,
+        error: new Error(`boom ${i}`),
+        filename: 'http://game.test/assets/main.js',
+        lineno: 120 + i,
+        colno: 7,
+      }),
+    );
+
+  it('a rejection with a text is reported as that text and leaves all five stack reports to errors', async () => {
+    const tracker = installed(new EventTracker());
+    reject('response timeout');
+    reject({ code: 7 });
+    for (let i = 1; i <= 6; i++) fail(i);
+    reject(new Error('lost'));
+    await mc.flush();
+    expect(reports.map((r) => r.stack.split('\n')[0])).toEqual([
+      'response timeout',
+      '{"code":7}',
+      'Uncaught boom 1',
+      'Uncaught boom 2',
+      'Uncaught boom 3',
+      'Uncaught boom 4',
+      'Uncaught boom 5',
+    ]);
+    expect(reports[0].stack).toBe('response timeout');
+    expect(reports[2].stack).toContain('Error: boom 1');
+    // the rejection with an error counts as the seventh error: past the budget
+    expect(tracker.errorCount).toBe(7);
+  });
+
+  it('text rejections have a budget of five of their own', async () => {
+    installed(new EventTracker());
+    for (let i = 1; i <= 8; i++) reject(`network error ${i}`);
+    fail(1);
+    await mc.flush();
+    expect(reports.map((r) => r.stack)).toHaveLength(6);
+    expect(reports.at(-1)?.stack).toMatch(/^Uncaught boom 1\n/);
+  });
+
+  it('the "onerror: " line keeps the source, line and column of the page error', () => {
+    installed(new EventTracker());
+    fail(3);
+    const lines = vi
+      .mocked(console.log)
+      .mock.calls.filter((c) => String(c[0]).startsWith('onerror: '))
+      .map((c) => c[0]);
+    expect(lines).toEqual(['onerror: Uncaught boom 3 http://game.test/assets/main.js 123 7\n']);
   });
 });
 

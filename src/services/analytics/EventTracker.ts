@@ -4,8 +4,8 @@
 // resume of the app become one console line each (those are not posted).
 
 import { runtimeKind } from '../../engine/bridge';
-import { clock } from '../../engine/clock';
-import { page } from '../../engine/page';
+import { type Cancelable, clock } from '../../engine/clock';
+import { type PageErrorInfo, page } from '../../engine/page';
 import { AppConfig } from '../../shell/AppConfig';
 import { Async } from '../../shell/Async';
 import { EventTypes } from '../../shell/EventTypes';
@@ -29,6 +29,8 @@ export const REPORT_TIMEOUT_MS = 3000;
 export const TAP_TRACE_PRIORITY = Number.MAX_SAFE_INTEGER;
 /** Only the first uncaught errors of a run are reported. */
 export const MAX_ERROR_REPORTS = 5;
+/** Rejections with a text in place of an error have a budget of their own, as small. */
+export const MAX_TEXT_REPORTS = 5;
 
 /** Host runtimes whose events are posted. */
 const TRACKED_RUNTIMES: ReadonlySet<string> = new Set([
@@ -87,6 +89,14 @@ function level(v: unknown): number {
   return uint(v) || 1;
 }
 
+/** Whether a thrown value is an error with a stack to report (not a text or another value). */
+function isStackError(v: unknown): boolean {
+  return (
+    v instanceof Error ||
+    (v !== null && typeof v === 'object' && typeof (v as { stack?: unknown }).stack === 'string')
+  );
+}
+
 function str(v: unknown): string {
   return typeof v === 'string' ? v : v == null ? '' : String(v);
 }
@@ -129,7 +139,8 @@ export function buildLogEventBody(
     phy: uint(player?.PhyCount),
     key: uint(player?.KeyCount),
     main_level: level(player?.CurrMainLevel),
-    special_level: level(player?.CurrSpecialLevel),
+    // The one level whose value may be 0 (no special level yet): posted as the player holds it.
+    special_level: uint(player?.CurrSpecialLevel),
     template_level: level(player?.CurrTemplateLevel),
     ext1: uint(AppConfig.AndroidVersionCode),
     ext2: '',
@@ -139,7 +150,11 @@ export function buildLogEventBody(
   };
 }
 
-/** The error report of one uncaught error, with the identity held at this moment. */
+/**
+ * The error report of one uncaught error, with the identity held at this moment: the message, a
+ * line break and the error's stack. A rejection with a text in place of an error (`error` null)
+ * is reported as that text alone.
+ */
 export function buildJsExceptionBody(
   player: TrackedPlayer | null,
   message: string,
@@ -149,7 +164,7 @@ export function buildJsExceptionBody(
   return {
     user_id: uint(player?.getUserId()),
     token: str(player?.getToken()),
-    stack: `${message}\n${stack}`,
+    stack: error == null ? message : `${message}\n${stack}`,
     boot_time: bootTime(),
     pageview_count: pageviewCount(),
   };
@@ -165,6 +180,7 @@ export class EventTracker {
   guid = '';
   private stage_: TraceNode | null = null;
   private errorCount_ = 0;
+  private textReports_ = 0;
   private initialised_ = false;
 
   /**
@@ -221,20 +237,30 @@ export class EventTracker {
   }
 
   /**
-   * The page's handler of uncaught errors: every error is logged; of the first five of the run, each
-   * that carries an error object is reported (without logging in first). The page's own handling goes on.
+   * The page's handler of uncaught errors: every error is logged with where it happened; of the
+   * first five errors of the run, each that carries an error object is reported (without logging in
+   * first). A promise rejected with a text or another value that is no error is reported as its text,
+   * from a budget of its own, so it never takes the place of an error's stack. The page's own
+   * handling goes on.
    */
-  initLogJsException(): void {
-    page.onError((message: string, error: unknown) => {
-      console.log(`onerror: ${message}\n`, error);
+  initLogJsException(): Cancelable {
+    return page.onError((message: string, error: unknown, where?: PageErrorInfo) => {
+      const at = where && !where.rejection ? ` ${where.source} ${where.line} ${where.column}` : '';
+      console.log(`onerror: ${message}${at}\n`, error);
+      if (where?.rejection && !isStackError(error)) {
+        if (++this.textReports_ > MAX_TEXT_REPORTS) return;
+        this.report(buildJsExceptionBody(player(), message, null));
+        return;
+      }
       this.errorCount_++;
       if (this.errorCount_ > MAX_ERROR_REPORTS) return;
       if (error == null) return;
-      const body = buildJsExceptionBody(player(), message, error);
-      void Async.Warp(
-        sender().jsException(AppConfig.ApiUrlRoot + JS_EXCEPTION_PATH, body, REPORT_TIMEOUT_MS),
-      );
+      this.report(buildJsExceptionBody(player(), message, error));
     });
+  }
+
+  private report(body: JsExceptionBody): void {
+    void Async.Warp(sender().jsException(AppConfig.ApiUrlRoot + JS_EXCEPTION_PATH, body, REPORT_TIMEOUT_MS));
   }
 
   /** Listens to every touch-begin that reaches the stage, ahead of the stage's other listeners. */

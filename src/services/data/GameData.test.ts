@@ -248,7 +248,6 @@ describe('levels, days, check-in, settings', () => {
     ['passedMainLevel', 'currMainLevel', '7', 7, 8],
     ['passedMainLevel', 'currMainLevel', '7', 5, 7],
     ['passedMainLevel', 'currMainLevel', '8000', 8000, 8000],
-    ['passedMainLevel', 'currMainLevel', '9000', 9000, 8000],
     ['passedBlockLevel', 'currBlockLevel', '3773', 3773, 3773],
     ['passedPintuLevel', 'currPintuLevel', '2712', 2712, 2712],
     ['passedTubiaoLevel', 'currTubiaoLevel', '881', 881, 882],

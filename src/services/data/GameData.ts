@@ -28,9 +28,12 @@ import {
   type CounterField,
   creationState,
   LEVEL_FIELDS,
+  LEVEL_MAX,
   type LevelField,
   type PlayerState,
   readCount,
+  readHeadurl,
+  readNickname,
   readStoredCount,
   readStoredDays,
   readStoredLevel,
@@ -39,6 +42,7 @@ import {
   StoreKeys,
   snapshotText,
   storeTime,
+  U32_MAX,
 } from './state';
 
 export { DataEvents } from './events';
@@ -144,11 +148,12 @@ export class GameData {
     const s = this.s;
     const at = now();
     this.user_id = readStoredCount(store, StoreKeys.user_id, 0);
-    s.nickname = store.GetItem_string(StoreKeys.nickname, '');
-    s.headurl = store.GetItem_string(StoreKeys.headurl, '');
+    s.nickname = readNickname(store.GetItem_string(StoreKeys.nickname, ''));
+    s.headurl = readHeadurl(store.GetItem_string(StoreKeys.headurl, ''));
     s.vibrateEnabled = store.GetItem_bool(StoreKeys.vibrateEnabled, true);
     for (const f of LEVEL_FIELDS) {
-      s[f] = f === 'currSpecialLevel' ? readStoredCount(store, f, 0) : readStoredLevel(store, f, 1);
+      s[f] =
+        f === 'currSpecialLevel' ? readStoredCount(store, f, 0, LEVEL_MAX[f]) : readStoredLevel(store, f, 1);
     }
     s.lastGameId = readStoredCount(store, StoreKeys.lastGameId, 1);
     s.passedChanllengeDays = readStoredDays(store);
@@ -503,9 +508,9 @@ export class GameData {
       headurl: s.headurl,
       local_data_version: s.local_data_version,
       local_data: this.snapshot(),
-      diamond: s.coinCount,
-      phy: s.phyCount,
-      key: s.keyCount,
+      diamond: readCount(s.coinCount),
+      phy: readCount(s.phyCount),
+      key: readCount(s.keyCount),
       main_level: s.currMainLevel,
       special_level: s.currSpecialLevel,
       template_level: s.currTemplateLevel,
@@ -536,7 +541,8 @@ export class GameData {
     if (this.user_id === 0) return;
     const sentSeq = this.journal.lastSeq;
     const local_data = this.snapshot();
-    this.s.local_data_version += 1;
+    // The wire's range ends at U32_MAX: a version there stays there (the server takes equal versions).
+    this.s.local_data_version = Math.min(U32_MAX, this.s.local_data_version + 1);
     const sentVersion = this.s.local_data_version;
     this.env.store.SetItem_number(StoreKeys.local_data_version, sentVersion);
     const s = this.s;
@@ -547,9 +553,9 @@ export class GameData {
       token: this.token,
       local_data_version: sentVersion,
       local_data,
-      diamond: s.coinCount,
-      phy: s.phyCount,
-      key: s.keyCount,
+      diamond: readCount(s.coinCount),
+      phy: readCount(s.phyCount),
+      key: readCount(s.keyCount),
       main_level: s.currMainLevel,
       special_level: s.currSpecialLevel,
       template_level: s.currTemplateLevel,

@@ -61,6 +61,37 @@ describe('readServerCopy', () => {
     expect(c.levels).toMatchObject({ currMainLevel: 1, currBlockLevel: 77, currTubiaoLevel: 1 });
   });
 
+  it('reads values beyond the wire or a mode into its range, and cuts an overlong nickname and head', () => {
+    const c = readServerCopy(
+      {
+        server_data_version: 2 ** 40,
+        key: 1e21,
+        main_level: 8001,
+        special_level: 1e9,
+        template_level: 2 ** 33,
+        block_level: 3774,
+        pintu_level: 99999,
+        tubiao_level: 883,
+        nickname: `N${'é'.repeat(40)}`,
+        headurl: 'h'.repeat(300),
+        server_data: JSON.stringify({ passedChanllengeDays: [0, 1, 1, 2.5, 366, 367, 400] }),
+      },
+      AT,
+    );
+    expect([c.version, c.keyCount]).toEqual([4_294_967_295, 4_294_967_295]);
+    expect(c.levels).toEqual({
+      currMainLevel: 8000,
+      currSpecialLevel: 405,
+      currTemplateLevel: 4_294_967_295,
+      currBlockLevel: 3773,
+      currPintuLevel: 2712,
+      currTubiaoLevel: 882,
+    });
+    expect(c.nickname).toBe(`N${'é'.repeat(31)}`);
+    expect(c.headurl).toHaveLength(256);
+    expect(c.snapshot?.passedChanllengeDays).toEqual([1, 366]);
+  });
+
   it.each([
     ['', 'does not parse'],
     ['{broken', 'does not parse'],

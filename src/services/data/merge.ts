@@ -6,11 +6,13 @@
 import {
   type CounterField,
   LEVEL_FIELDS,
+  LEVEL_MAX,
   type PlayerState,
   parseSnapshot,
   readCount,
+  readHeadurl,
   readLevel,
-  readText,
+  readNickname,
   type Snapshot,
 } from './state';
 
@@ -40,19 +42,22 @@ function record(v: unknown): Record<string, unknown> {
   return v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
 }
 
-/** Reads a reply body by the response record's fields; missing or ill-typed fields take their defaults. */
+/**
+ * Reads a reply body by the response record's fields; missing or ill-typed fields take their
+ * defaults, and values beyond the wire's or a mode's range are read into it.
+ */
 export function readServerCopy(body: unknown, at: number): ServerCopy {
   const b = record(body);
   const levels = {} as ServerCopy['levels'];
-  for (const f of LEVEL_FIELDS) levels[f] = readLevel(b[REPLY_LEVEL[f]], 1);
+  for (const f of LEVEL_FIELDS) levels[f] = readLevel(b[REPLY_LEVEL[f]], 1, LEVEL_MAX[f]);
   const snap = parseSnapshot(b.server_data, at);
   return {
     version: readCount(b.server_data_version),
     phyCount: readCount(b.phy),
     keyCount: readCount(b.key),
     coinCount: readCount(b.diamond),
-    nickname: readText(b.nickname),
-    headurl: readText(b.headurl),
+    nickname: readNickname(b.nickname),
+    headurl: readHeadurl(b.headurl),
     levels,
     snapshot: 'snapshot' in snap ? snap.snapshot : null,
     snapshotError: 'error' in snap ? snap.error : null,

@@ -108,30 +108,84 @@ export function creationState(at: number): PlayerState {
 
 // ---- field readers ---------------------------------------------------------------------------------
 
-/** A counter, count or date number: a finite number cut to a whole number of at least 0; else `def`. */
-export function readCount(v: unknown, def = 0): number {
+/** The largest value of the server's unsigned fields (counters, levels, the data version). */
+export const U32_MAX = 4_294_967_295;
+
+/**
+ * The last level of each mode: what a stored or received level is read into. Hidden-object levels
+ * have no last level; theirs is the wire's range.
+ */
+export const LEVEL_MAX: Readonly<Record<LevelField, number>> = {
+  currMainLevel: 8000,
+  currSpecialLevel: 405,
+  currTemplateLevel: U32_MAX,
+  currBlockLevel: 3773,
+  currPintuLevel: 2712,
+  currTubiaoLevel: 882,
+};
+
+/** The longest nickname kept; a longer stored or received one is cut to this many characters. */
+export const NICKNAME_MAX = 32;
+/** The longest head picture key kept. */
+export const HEADURL_MAX = 256;
+
+/**
+ * A counter, count or date number: a finite number cut to a whole number from 0 to `max` (the
+ * wire's range unless given); else `def`.
+ */
+export function readCount(v: unknown, def = 0, max = U32_MAX): number {
   if (typeof v !== 'number' || !Number.isFinite(v)) return def;
-  return Math.max(0, Math.trunc(v));
+  return Math.min(max, Math.max(0, Math.trunc(v)));
 }
 
-/** A level: a finite number cut to a whole number of at least 1; else `def`. */
-export function readLevel(v: unknown, def = 1): number {
+/** A level: a finite number cut to a whole number from 1 to `max`; else `def`. */
+export function readLevel(v: unknown, def = 1, max = U32_MAX): number {
   if (typeof v !== 'number' || !Number.isFinite(v)) return def;
-  return Math.max(1, Math.trunc(v));
+  return Math.min(max, Math.max(1, Math.trunc(v)));
 }
 
-export function readText(v: unknown, def = ''): string {
-  return typeof v === 'string' ? v : def;
+/** A text; with `max`, cut to its first `max` characters (whole characters, never half a pair). */
+export function readText(v: unknown, def = '', max = Number.POSITIVE_INFINITY): string {
+  if (typeof v !== 'string') return def;
+  return v.length <= max ? v : cutText(v, max);
+}
+
+function cutText(text: string, max: number): string {
+  let out = '';
+  let n = 0;
+  for (const ch of text) {
+    if (n++ === max) break;
+    out += ch;
+  }
+  return out;
+}
+
+/** The nickname, bounded. */
+export function readNickname(v: unknown): string {
+  return readText(v, '', NICKNAME_MAX);
+}
+
+/** The head picture key, bounded. */
+export function readHeadurl(v: unknown): string {
+  return readText(v, '', HEADURL_MAX);
 }
 
 export function readBool(v: unknown, def: boolean): boolean {
   return typeof v === 'boolean' ? v : def;
 }
 
-/** A list of day numbers: not a list reads as empty; entries that are not finite numbers are dropped. */
+/** Day numbers run from 1 (1 January) to 366. */
+export const DAY_MAX = 366;
+
+/**
+ * A list of day numbers: not a list reads as empty; entries that are not whole numbers from 1 to
+ * 366 are dropped, and so are repeats, so the list never holds more than a year.
+ */
 export function readDays(v: unknown): number[] {
   if (!Array.isArray(v)) return [];
-  return v.filter((d): d is number => typeof d === 'number' && Number.isFinite(d));
+  const seen = new Set<number>();
+  for (const d of v) if (typeof d === 'number' && Number.isInteger(d) && d >= 1 && d <= DAY_MAX) seen.add(d);
+  return [...seen];
 }
 
 /**
@@ -158,12 +212,13 @@ function storedNumber(store: TypedStore, key: string): number | undefined {
   return Number.isFinite(v) ? v : undefined;
 }
 
-export function readStoredCount(store: TypedStore, key: string, def: number): number {
-  return readCount(storedNumber(store, key), def);
+export function readStoredCount(store: TypedStore, key: string, def: number, max = U32_MAX): number {
+  return readCount(storedNumber(store, key), def, max);
 }
 
-export function readStoredLevel(store: TypedStore, key: string, def = 1): number {
-  return readLevel(storedNumber(store, key), def);
+/** A stored level of a mode, within the mode's range. */
+export function readStoredLevel(store: TypedStore, field: LevelField, def = 1): number {
+  return readLevel(storedNumber(store, field), def, LEVEL_MAX[field]);
 }
 
 export function readStoredDays(store: TypedStore): number[] {

@@ -44,11 +44,29 @@ describe('VornPlatform.init', () => {
     expect(next.getCode(false)).toBe(first.getCode(false));
   });
 
-  it('keeps an id stored by an earlier version whatever its form', async () => {
-    store.setItem('vorn_deviceid', 'vorn_device_1590000000000_0.5_12');
+  it.each([
+    'vorn_device_1590000000000_0.5_12',
+    'vorn_device_1590000000000_0.0123456789012345_0',
+    'vorn_device_1590000000000_0_7',
+  ])('keeps an id of the stored form made by an earlier version: %s', async (id) => {
+    store.setItem('vorn_deviceid', id);
     const p = new VornPlatform();
     await p.init();
-    expect(p.getCode(false)).toBe('vorn_device_1590000000000_0.5_12');
+    expect(p.getCode(false)).toBe(id);
+  });
+
+  it.each([
+    ['an overlong text', `vorn_device_1_0.5_${'9'.repeat(1_000_000)}`],
+    ['another text', 'hello'],
+    ['the form with more after it', 'vorn_device_1590000000000_0.5_12 x'],
+    ['a line break inside', 'vorn_device_159\n0000000000_0.5_12'],
+  ])('replaces %s under the device id key with a new id', async (_name, stored) => {
+    setDeviceIdWallClock(() => 1_700_000_000_123);
+    store.setItem('vorn_deviceid', stored);
+    const p = new VornPlatform();
+    await p.init();
+    expect(p.getCode(false)).toMatch(/^vorn_device_1700000000123_0\.\d{16}_\d+$/);
+    expect(store.getItem('vorn_deviceid')).toBe(p.getCode(false));
   });
 
   it('two fresh devices in the same millisecond get different ids', async () => {

@@ -1,7 +1,9 @@
 // The device id: made once per installation and kept under "vorn_deviceid". Its form is
 // "vorn_device_" + wall-clock ms + "_" + a random fraction ("0." and digits) + "_" + engine ms since
 // start. The random digits come from the platform's cryptographic source, so two installations that
-// start in the same millisecond still get different ids. An id already stored is kept as it is.
+// start in the same millisecond still get different ids. An id already stored is kept as it is when
+// it has that form; anything else stored under the key (an overlong or broken text) is replaced by a
+// new id, since the id travels in every log-in.
 
 import { clock } from '../../engine/clock';
 import { LocalStorage } from '../../shell/LocalStorage';
@@ -30,10 +32,17 @@ export function makeDeviceId(): string {
   return `${DEVICE_ID_PREFIX}${Math.floor(wallNow())}_${randomFraction()}_${Math.floor(clock.now())}`;
 }
 
-/** The stored device id, or a new one (stored at once) when none is stored. */
+/** The form of a device id: the prefix, wall-clock ms, a fraction "0." and digits, engine ms. */
+const DEVICE_ID_FORM = /^vorn_device_\d{1,16}_0(?:\.\d{1,32})?_\d{1,16}$/;
+
+export function isDeviceId(text: string): boolean {
+  return text.length <= 96 && DEVICE_ID_FORM.test(text);
+}
+
+/** The stored device id, or a new one (stored at once) when none of the id's form is stored. */
 export function loadOrCreateDeviceId(): string {
   let id = LocalStorage.GetItem_string(DEVICE_ID_KEY, '');
-  if (!id) {
+  if (!isDeviceId(id)) {
     id = makeDeviceId();
     LocalStorage.SetItem_string(DEVICE_ID_KEY, id);
   }

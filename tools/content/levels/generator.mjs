@@ -1,12 +1,18 @@
 // Packaged spot-the-difference levels: main 1-10 and special 1-2 (the set the phone app carries
-// in its package), each checked by the validator against the game's own PNG decoder, and a
-// contact sheet of them (resource/levels-preview/) to look at.
+// in its package), each checked by the validator against the game's own PNG decoder and tap
+// rules, and a contact sheet of them (resource/levels-preview/) to look at.
 import { generateLevel } from './level.mjs';
 import { contactSheet } from './preview.mjs';
 import { loadDecoder, validateLevel } from './validator.mjs';
 
 export const name = 'levels';
-export const inputs = ['src/shell/png', 'src/engine/zip.ts', 'tools/content/scenes'];
+export const inputs = [
+  'src/shell/png',
+  'src/engine/zip.ts',
+  'src/spotdiff/board/tapRules.ts',
+  'src/spotdiff/board/levelRules.ts',
+  'tools/content/scenes',
+];
 
 /** The levels the app's package carries. */
 export const PACKAGED = [

@@ -20,8 +20,10 @@ import {
   zoneSize,
 } from '../scenes/scene.mjs';
 import { H, KIND_COLOURS, THEMES, W } from '../scenes/themes.mjs';
+import { levelRules, tapRules } from './rules.mjs';
+import { changeOnPhone, visibilityFloor } from './visibility.mjs';
 
-export const GENERATOR_VERSION = 1;
+export const GENERATOR_VERSION = 2;
 export const MAIN_MAX = 8000;
 export const SPECIAL_MAX = 405;
 export const DESIGN_X = Math.fround(25.4);
@@ -36,7 +38,7 @@ const GUTTER_EXTRA = 12;
 /** Smallest distance between the hit regions of two differences. */
 export const REGION_GAP = 12;
 /** Side of the board's minimum hit box for small differences. */
-export const MIN_BOX = 100;
+export const MIN_BOX = tapRules.MIN_HIT_BOX;
 /**
  * Side of the changed pixels, as estimated at half size, that a big difference needs (the
  * piece grows by the 3 px dilation; the margin covers the estimate's error).
@@ -47,43 +49,25 @@ const SUBTLE = new Set(['colour', 'pattern', 'turn']);
 /** Fewest and most differences a level holds. */
 export const MIN_DIFFS = 5;
 export const MAX_DIFFS = 10;
+/** Differences tried beyond a level's count, so one that shows too faintly can be left out. */
+const SPARE_DIFFS = 2;
 
-const FINDS_TABLE = {
-  1: 3,
-  2: 3,
-  3: 4,
-  4: 3,
-  5: 4,
-  6: 4,
-  7: 4,
-  8: 4,
-  9: 5,
-  10: 5,
-  11: 5,
-  12: 5,
-  13: 4,
-  14: 5,
-  15: 5,
-  20: 4,
-  24: 4,
-  30: 4,
-  50: 4,
-  54: 4,
-  62: 5,
-  68: 5,
-};
-
-/** Finds needed to win, by the board's rule, for a level holding `diffCount` differences. */
+/**
+ * Finds needed to win, by the board's table and caps, for a level holding `diffCount`
+ * differences. Unlike the board this does not cap the result at `diffCount`: a level must hold
+ * at least what the table asks of it, and the board's cap would hide a level that holds fewer.
+ */
 export function findsNeeded(kind, n, diffCount) {
-  if (kind === 'special') return diffCount;
-  let k = FINDS_TABLE[n] ?? diffCount;
-  if (n <= 50) k = Math.min(k, 5);
-  else if (n <= 101) k = Math.min(k, 6);
-  return k;
+  const special = kind === 'special';
+  if (!special && Object.hasOwn(levelRules.MAIN_FINDS_NEEDED, n)) {
+    // the table's count with the board's caps, asked as if the level held any number
+    return levelRules.findsNeeded(n, false, Number.POSITIVE_INFINITY);
+  }
+  return levelRules.findsNeeded(n, special, diffCount);
 }
 
 export function levelName(kind, n) {
-  return `${kind === 'special' ? 's' : 'm'}${n}`;
+  return levelRules.levelName(n, kind === 'special');
 }
 
 export function levelFolder(kind, n) {
@@ -528,6 +512,29 @@ function packFrames(items) {
   return { width, height: y + shelf };
 }
 
+/** The palette as 0xRRGGBB numbers. */
+function packedPalette(palette) {
+  const out = new Int32Array(palette.length / 3);
+  for (let k = 0; k < out.length; k++)
+    out[k] = (palette[3 * k] << 16) | (palette[3 * k + 1] << 8) | palette[3 * k + 2];
+  return out;
+}
+
+/**
+ * A piece as the board shows it on a phone: the base picture, and the base with the piece laid
+ * over it (both in the palette the files are written with, so the validator sees the same).
+ */
+function pieceOnPhone(p, colours, idxA, idxB) {
+  const a = (x, y) => colours[idxA[y * W + x]];
+  const b = (x, y) => {
+    const dx = x - p.left;
+    const dy = y - p.top;
+    const own = dx >= 0 && dy >= 0 && dx < p.pw && dy < p.ph && p.bits[dy * p.pw + dx];
+    return colours[(own ? idxB : idxA)[y * W + x]];
+  };
+  return changeOnPhone(a, b, p.left, p.top, p.left + p.pw, p.top + p.ph, W, H);
+}
+
 function toDesign(v) {
   return Math.fround(v / SCALE);
 }
@@ -553,8 +560,9 @@ export function generateLevel(kind, n) {
     const busy = Math.min(1, 0.25 + d * 0.75 + r.range(-0.1, 0.1));
     const objects = composeScene(theme, r.fork('scene'), busy);
     const minPixels = lerp(700, 260, d);
+    const floor = visibilityFloor(d);
     const ctx = { r: r.fork('diffs'), d, theme, objects, minPixels };
-    const { changed, diffs } = chooseDifferences(ctx, count);
+    const { changed, diffs } = chooseDifferences(ctx, count + SPARE_DIFFS);
     if (diffs.length < MIN_DIFFS) {
       fail('few');
       continue;
@@ -570,15 +578,21 @@ export function generateLevel(kind, n) {
       fail('stray');
       continue;
     }
-    // faint changes, pieces whose hit region leaves the picture or meets an earlier one are
-    // dropped (their pixels then simply stay as in the base picture)
+    // faint changes, changes too faint to make out on a phone, and pieces whose hit region
+    // leaves the picture or meets an earlier one are dropped (their pixels then simply stay as
+    // in the base picture); the spare changes stand in for them
     const keptDiffs = [];
     const pieces = [];
     const regions = [];
+    const colours = packedPalette(pal.palette);
     masks.forEach((m, i) => {
       if (m.count < minPixels || pieces.length >= count) return;
       const p = pieceOf(dilate(m, 3));
       if (!p) return;
+      if (pieceOnPhone(p, colours, idxA, idxB).area < floor) {
+        fail('faint');
+        return;
+      }
       const g = hitRegion(p.left, p.top, p.pw, p.ph);
       if (!inside(g, 0)) return;
       const grown = [g[0] - REGION_GAP, g[1] - REGION_GAP, g[2] + REGION_GAP, g[3] + REGION_GAP];
@@ -618,7 +632,7 @@ function assemble({ kind, n, name, theme, d, attempt, diffs, pieces, pal, idxA, 
   order.forEach((pi, k) => {
     const p = pieces[pi];
     const [mw, mh] = markSize(p.pw, p.ph);
-    const reach = Math.ceil(Math.max((mw - p.pw) / 2, (mh - p.ph) / 2)) + 10;
+    const reach = Math.ceil(Math.max((mw - p.pw) / 2, (mh - p.ph) / 2)) + tapRules.SAMPLE_OFFSET;
     items.push({ name: `${name}_${k + 1}_png`, w: p.pw, h: p.ph, pad: reach + GUTTER_EXTRA, piece: p });
     items.push({ name: `${name}_${k + 1}f_png`, w: mw, h: mh, pad: 2, mark: true });
   });

@@ -11,7 +11,7 @@ const sizeOf = (files: Record<string, Buffer>) => Object.values(files).reduce((s
 let next = 1;
 describe('level generation', () => {
   bench(
-    'generate one main level',
+    'generate one main level (goal: 300 ms)',
     () => {
       generateLevel('main', next);
       next = (next * 37 + 11) % 8000 || 1;

@@ -13,7 +13,11 @@ import { KINDS } from '../scenes/objects.mjs';
 // @ts-expect-error plain JS scene library without types
 import { bounds, drawObject, makeObject } from '../scenes/scene.mjs';
 import { difficultyOf, findsNeeded, generateLevel } from './level.mjs';
+// @ts-expect-error plain JS helper without types
+import { composeChanged } from './preview.mjs';
 import { validateLevel } from './validator.mjs';
+// @ts-expect-error plain JS helper without types
+import { changeOnPhone, visibilityFloor } from './visibility.mjs';
 import { ensureLevel, levelFiles, parseLevelUrl, parseRange } from './vite-plugin.mjs';
 
 type Files = Record<string, Buffer>;
@@ -41,7 +45,7 @@ describe('level generator', () => {
     ['main', 57],
     ['main', 1234],
     ['main', 8000],
-    ['special', 1],
+    ['special', 1], // the challenge of 1 January: every change must show on a phone
     ['special', 405],
   ] as const)('%s %i passes the validator and keeps size goals', (kind, n) => {
     const level = generateLevel(kind, n);
@@ -149,6 +153,78 @@ describe('level validator', () => {
   ])('reports %s', (_name, make, pattern) => {
     const problems = validateLevel(make(), { kind: 'main', n: 12, decodePng });
     expect(problems.join('\n')).toMatch(pattern);
+  });
+
+  it('reports differences that do not show on a phone', async () => {
+    // the changed picture as the base: every piece then lies over what it already shows
+    const { changed } = await composeChanged(level);
+    const faint = { ...files, [`${L}_base.png`]: changed.toBuffer('image/png') };
+    const problems = validateLevel(faint, { kind: 'main', n: 12, decodePng });
+    expect(problems).toHaveLength(level.data.DiffCount);
+    expect(problems[0]).toMatch(/difference 1: shows 0 CSS px on a phone, under the \d+ its level needs/);
+  });
+});
+
+describe('visibility on a phone', () => {
+  // A 1500 x 1000 picture, white, and a copy with `paint` drawn over a 120 x 120 patch at (600, 400).
+  function seen(paint: (x: number, y: number) => number | null) {
+    const white = () => 0xffffff;
+    const changed = (x: number, y: number) => paint(x - 600, y - 400) ?? 0xffffff;
+    return changeOnPhone(white, changed, 600, 400, 720, 520, 1500, 1000);
+  }
+  const inPatch = (x: number, y: number) => x >= 0 && y >= 0 && x < 120 && y < 120;
+
+  it.each<[string, (x: number, y: number) => number | null, number, number]>([
+    // name, paint, least and most CSS px shown (the patch is 120 / 3.85 = 31 CSS px a side)
+    ['a solid dark patch shows whole', (x, y) => (inPatch(x, y) ? 0x202020 : null), 900, 1000],
+    [
+      'a solid patch a quarter the side shows a sixteenth',
+      (x, y) => (x >= 0 && y >= 0 && x < 30 && y < 30 ? 0x202020 : null),
+      50,
+      75,
+    ],
+    [
+      'fine light lines 1 px wide, 5 px apart, fade away',
+      (x, y) => (inPatch(x, y) && x % 5 === 0 ? 0xc0c0c0 : null),
+      0,
+      5,
+    ],
+    ['a faint tint does not count', (x, y) => (inPatch(x, y) ? 0xf8f8f8 : null), 0, 0],
+  ])('%s', (_name, paint, least, most) => {
+    const { area } = seen(paint);
+    expect(area).toBeGreaterThanOrEqual(least);
+    expect(area).toBeLessThanOrEqual(most);
+  });
+
+  it('makes the last levels subtler than the first, never below a patch a careful player sees', async () => {
+    const shownOn = async (ns: number[]) => {
+      const shown: number[] = [];
+      for (const n of ns) {
+        const level = generateLevel('main', n);
+        const { base, changed } = await composeChanged(level);
+        const plain = createCanvas(1500, 1000);
+        plain.getContext('2d').drawImage(base, 0, 0);
+        const pixels = (c: unknown) =>
+          (c as HTMLCanvasElement).getContext('2d')!.getImageData(0, 0, 1500, 1000).data;
+        const at = (d: Uint8ClampedArray) => (x: number, y: number) => {
+          const i = (y * 1500 + x) * 4;
+          return (d[i] << 16) | (d[i + 1] << 8) | d[i + 2];
+        };
+        const a = at(pixels(plain));
+        const b = at(pixels(changed));
+        for (const p of level.meta.pieces) {
+          shown.push(changeOnPhone(a, b, p.left, p.top, p.left + p.w, p.top + p.h, 1500, 1000).area);
+        }
+      }
+      shown.sort((x, y) => x - y);
+      return { median: shown[shown.length >> 1], least: shown[0] };
+    };
+    const first = await shownOn([1, 2, 3, 4]);
+    const last = await shownOn([7997, 7998, 7999, 8000]);
+    expect(last.median).toBeLessThan(first.median * 0.75);
+    // the hardest floor is a clear patch of about 7 x 7 CSS px
+    expect(visibilityFloor(1)).toBeGreaterThanOrEqual(49);
+    expect(last.least).toBeGreaterThanOrEqual(visibilityFloor(1));
   });
 });
 

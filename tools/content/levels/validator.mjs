@@ -1,59 +1,54 @@
 // Checks a generated level against the level rules and against the board's own reading of it:
 // the data and resource list, the sheet frames, and the sheet pixels as the game's PNG decoder
-// (`RawImage`) gives them, with the board's tap rules (minimum box, five alpha samples 10 px
-// apart, 30 % share). Returns a list of problems; an empty list means the level is valid.
-import { dirname, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { DESIGN_X, findsNeeded, levelName, MAX_DIFFS, MIN_BOX, MIN_DIFFS } from './level.mjs';
+// (`RawImage`) gives them, with the board's own tap rules (minimum box, five alpha samples, the
+// opaque share), and that every difference shows clearly enough on a phone for its level's
+// difficulty. Returns a list of problems; an empty list means the level is valid.
+import { DESIGN_X, difficultyOf, findsNeeded, levelName, MAX_DIFFS, MIN_DIFFS } from './level.mjs';
+import { RawImage, tapRules } from './rules.mjs';
+import { changeOnPhone, visibilityFloor } from './visibility.mjs';
 
-const HERE = dirname(fileURLToPath(import.meta.url));
-const ROOT = resolve(HERE, '../../..');
 export const PICTURE_W = 1500;
 export const PICTURE_H = 1000;
-const SAMPLE = 10;
-const SHARE = 0.3;
 
-let decoderPromise = null;
-
-/**
- * The game's PNG decoder as a function bytes -> RawImage | undefined. Plain Node cannot load the
- * TypeScript source, so it goes through Vite's module runner (tests import it directly instead).
- */
+/** The game's PNG decoder as a function bytes -> RawImage | undefined. */
 export function loadDecoder() {
-  decoderPromise ??= (async () => {
-    const { runnerImport } = await import('vite');
-    const { module } = await runnerImport(resolve(ROOT, 'src/shell/png/RawImage.ts'), {
-      configFile: false,
-      logLevel: 'silent',
-      root: ROOT,
-    });
-    return (bytes) => module.RawImage.decode(new Uint8Array(bytes));
-  })();
-  return decoderPromise;
+  return Promise.resolve((bytes) => RawImage.decode(new Uint8Array(bytes)));
 }
 
-function alphaAt(img, x, y) {
-  if (x < 0 || y < 0 || x >= img.Width || y >= img.Height) return 0;
-  return img.getPixel(x, y) & 255;
-}
+const alphaAt = tapRules.alphaAt;
+const quiet = () => {};
 
 /** The board's alpha test for a tap at sheet point (x, y) of a piece frame. */
 export function boardHitTest(img, frame, x, y) {
-  const pts = [
-    [x, y],
-    [x - SAMPLE, y - SAMPLE],
-    [x - SAMPLE, y + SAMPLE],
-    [x + SAMPLE, y - SAMPLE],
-    [x + SAMPLE, y + SAMPLE],
-  ];
-  if (pts.some(([px, py]) => alphaAt(img, Math.trunc(px), Math.trunc(py)) !== 0)) return true;
-  return opaqueShare(img, frame) < SHARE;
+  return tapRules.sheetHit(
+    img,
+    x,
+    y,
+    { left: frame.x, top: frame.y, width: frame.w, height: frame.h },
+    quiet,
+  );
 }
 
 function opaqueShare(img, f) {
-  let n = 0;
-  for (let y = 0; y < f.h; y++) for (let x = 0; x < f.w; x++) if (alphaAt(img, f.x + x, f.y + y) !== 0) n++;
-  return n / (f.w * f.h);
+  return tapRules.opaqueShare(img, f.x, f.y, f.w, f.h);
+}
+
+/**
+ * Difference i as the board composes it, seen on a phone: the base, and the base with the
+ * piece's opaque pixels laid over it at (left, top).
+ */
+function pieceOnPhone(base, img, P, left, top) {
+  const a = (x, y) => base.getPixel(x, y) >>> 8;
+  const b = (x, y) => {
+    const dx = x - left;
+    const dy = y - top;
+    if (dx >= 0 && dy >= 0 && dx < P.w && dy < P.h) {
+      const v = img.getPixel(P.x + dx, P.y + dy);
+      if (v & 255) return v >>> 8;
+    }
+    return base.getPixel(x, y) >>> 8;
+  };
+  return changeOnPhone(a, b, left, top, left + P.w, top + P.h, PICTURE_W, PICTURE_H);
 }
 
 /** PNG header facts read straight from the bytes: { width, height, depth, colourType, interlace }. */
@@ -145,11 +140,13 @@ export function validateLevel(files, { kind, n, decodePng }) {
     ',',
   );
 
+  const floor = visibilityFloor(difficultyOf(kind, n));
   const regions = [];
   let big = 0;
   let small = 0;
   const pieceFrames = [];
   for (let i = 1; i <= D; i++) {
+    const before = problems.length;
     const pk = `${L}_${i}_png`;
     const mk = `${L}_${i}f_png`;
     const P = sheet.frames?.[pk];
@@ -191,12 +188,21 @@ export function validateLevel(files, { kind, n, decodePng }) {
     if (F.w <= P.w || F.h <= P.h) problems.push(`difference ${i}: mark not larger than the piece`);
     if (cx - F.w / 2 < 0 || cy - F.h / 2 < 0 || cx + F.w / 2 > PICTURE_W || cy + F.h / 2 > PICTURE_H)
       problems.push(`difference ${i}: mark outside the picture`);
-    const isSmall = P.w < MIN_BOX || P.h < MIN_BOX || F.w < MIN_BOX || F.h < MIN_BOX;
+    const box = tapRules.smallHitBox({
+      pieceWidth: P.w,
+      pieceHeight: P.h,
+      markWidth: F.w,
+      markHeight: F.h,
+      lx: 0,
+      ly: 0,
+      markShown: false,
+    });
+    const isSmall = box !== null;
     if (isSmall) small++;
-    if (P.w >= MIN_BOX && P.h >= MIN_BOX) big++;
+    if (P.w >= tapRules.MIN_HIT_BOX && P.h >= tapRules.MIN_HIT_BOX) big++;
     // the hit region as the board judges taps: mark rectangle, or the minimum box for small ones
-    const hw = isSmall ? Math.max(P.w, F.w, MIN_BOX) : Math.max(P.w, F.w);
-    const hh = isSmall ? Math.max(P.h, F.h, MIN_BOX) : Math.max(P.h, F.h);
+    const hw = box ? box.width : Math.max(P.w, F.w);
+    const hh = box ? box.height : Math.max(P.h, F.h);
     regions.push([cx - hw / 2, cy - hh / 2, cx + hw / 2, cy + hh / 2, i]);
     // centre opaque, and a tap on the centre is a find
     const ccx = P.x + Math.floor(P.w / 2);
@@ -205,11 +211,18 @@ export function validateLevel(files, { kind, n, decodePng }) {
     if (!isSmall && !boardHitTest(img, P, P.x + P.w / 2, P.y + P.h / 2))
       problems.push(`difference ${i}: a tap on the centre misses`);
     if (opaqueShare(img, P) === 0) problems.push(`difference ${i}: piece empty`);
+    if (base?.Width === PICTURE_W && base.Height === PICTURE_H && problems.length === before) {
+      const seen = pieceOnPhone(base, img, P, Math.round(left), Math.round(top));
+      if (seen.area < floor)
+        problems.push(
+          `difference ${i}: shows ${seen.area.toFixed(0)} CSS px on a phone, under the ${floor.toFixed(0)} its level needs`,
+        );
+    }
     pieceFrames.push({ i, P, F });
   }
   // gutter: the samples of a tap anywhere in the piece's or mark's rectangle read only this piece
   for (const { i, P, F } of pieceFrames) {
-    const reach = Math.ceil(Math.max((F.w - P.w) / 2, (F.h - P.h) / 2)) + SAMPLE;
+    const reach = Math.ceil(Math.max((F.w - P.w) / 2, (F.h - P.h) / 2)) + tapRules.SAMPLE_OFFSET;
     let touched = false;
     for (let y = P.y - reach; y < P.y + P.h + reach && !touched; y++) {
       for (let x = P.x - reach; x < P.x + P.w + reach; x++) {

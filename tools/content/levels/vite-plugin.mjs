@@ -8,7 +8,8 @@
 // Every level generated here is checked by the validator first; an invalid one is not written.
 //
 // Build (`npm run build`): writes the levels of LEVELS_BUILD_RANGE into dist/resource/, e.g.
-// "main:1-200,special:1-405", or "all" (every level). Default: the packaged set.
+// "main:1-200,special:1-405", or "all" (every level). Default: the packaged set. Only a build
+// writes there; the dev server never does.
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -94,10 +95,12 @@ export async function levelCheck() {
 
 export default function levelServer({ root = ROOT, cacheDir = CACHE_DIR, log = console } = {}) {
   let outDir = join(root, 'dist');
+  let building = false;
   return {
     name: 'spot-levels',
     configResolved(config) {
       outDir = resolve(config.root, config.build.outDir);
+      building = config.command === 'build';
     },
     configureServer(server) {
       server.middlewares.use(async (req, res, next) => {
@@ -132,6 +135,8 @@ export default function levelServer({ root = ROOT, cacheDir = CACHE_DIR, log = c
       order: 'post',
       sequential: true,
       async handler() {
+        // the dev server closes its bundles too when it stops: only a build writes the output
+        if (!building) return;
         const list = parseRange(process.env.LEVELS_BUILD_RANGE ?? 'main:1-10,special:1-2');
         const check = await levelCheck();
         const dest = join(outDir, 'resource');
