@@ -141,3 +141,111 @@ export async function until(page, fn, arg, what, timeoutMs = 20_000) {
 export function assert(cond, message) {
   if (!cond) throw new Error(message);
 }
+
+// ---- playing by touch, as a player does ----
+
+/**
+ * A fresh page of a touch phone (390 x 844 CSS pixels at 3x, touch events on) recording console
+ * lines and page errors, like `openPage`. Every tap of a run goes through `page.touchscreen.tap`.
+ */
+export async function openPhone(browser, { width = 390, height = 844, deviceScaleFactor = 3 } = {}) {
+  const context = await browser.newContext({
+    viewport: { width, height },
+    deviceScaleFactor,
+    hasTouch: true,
+    isMobile: true,
+  });
+  const page = await context.newPage();
+  const lines = [];
+  const errors = [];
+  page.on('console', (m) => lines.push({ type: m.type(), text: m.text() }));
+  page.on('pageerror', (e) => errors.push(e));
+  return { context, page, lines, errors };
+}
+
+/** The two screen stacks by name, bottom first (test-build hook; it only reads). */
+export function stacks(page) {
+  return page.evaluate(() => ({
+    scenes: globalThis.__playTest?.sceneNames() ?? [],
+    dialogs: globalThis.__playTest?.dialogNames() ?? [],
+  }));
+}
+
+/**
+ * Waits until part `id` of the top dialog ('dialog'), the top scene ('scene') or the top screen
+ * (`'top'`) is shown, and gives its centre on the page.
+ */
+export function partPoint(page, where, id, what = `${where} part ${id}`, timeoutMs = 20_000) {
+  const hook = { dialog: 'dialogPart', scene: 'scenePart', top: 'partPoint' }[where];
+  if (!hook) throw new Error(`partPoint: unknown place ${where}`);
+  return until(page, ([h, i]) => globalThis.__playTest?.[h](i) ?? null, [hook, id], what, timeoutMs);
+}
+
+/** One touch at a page point. */
+export async function touchTap(page, at) {
+  await page.touchscreen.tap(at.x, at.y);
+}
+
+const sameList = (a, b) => a.length === b.length && a.every((x, i) => x === b[i]);
+
+/**
+ * Taps part `id` by touch and checks that the tap did exactly the one thing expected of it:
+ * `opens: name` (one screen of that name is added on top of a stack, nothing else changes),
+ * `closes: true` (the top dialog, else the top scene, leaves and nothing else changes),
+ * `becomes: { scenes, dialogs }` (the stacks end exactly so) or `same: true` (the stacks stay as
+ * they were). After the change it waits `settleMs` and checks again, so a second screen opened by
+ * the same tap is caught.
+ */
+export async function tapPart(
+  page,
+  where,
+  id,
+  expect,
+  { what = id, timeoutMs = 20_000, settleMs = 600 } = {},
+) {
+  const at = await partPoint(page, where, id, what, timeoutMs);
+  const before = await stacks(page);
+  await touchTap(page, at);
+  const want = expectedStacks(before, expect);
+  const deadline = Date.now() + timeoutMs;
+  let now = await stacks(page);
+  while (!(sameList(now.scenes, want.scenes) && sameList(now.dialogs, want.dialogs))) {
+    if (Date.now() > deadline)
+      throw new Error(`tap on ${what}: expected ${JSON.stringify(want)}, stacks are ${JSON.stringify(now)}`);
+    await page.waitForTimeout(50);
+    now = await stacks(page);
+  }
+  await page.waitForTimeout(settleMs);
+  now = await stacks(page);
+  if (!(sameList(now.scenes, want.scenes) && sameList(now.dialogs, want.dialogs)))
+    throw new Error(`tap on ${what} did more than one thing: ${JSON.stringify(now)}`);
+  return now;
+}
+
+function expectedStacks(before, expect) {
+  if (expect.becomes)
+    return {
+      scenes: expect.becomes.scenes ?? before.scenes,
+      dialogs: expect.becomes.dialogs ?? before.dialogs,
+    };
+  if (expect.same) return before;
+  if (expect.opens) {
+    const scene = expect.scene === true || (expect.scene !== false && /Scene$/.test(expect.opens));
+    return scene
+      ? { scenes: [...before.scenes, expect.opens], dialogs: before.dialogs }
+      : { scenes: before.scenes, dialogs: [...before.dialogs, expect.opens] };
+  }
+  if (expect.closes) {
+    return before.dialogs.length
+      ? { scenes: before.scenes, dialogs: before.dialogs.slice(0, -1) }
+      : { scenes: before.scenes.slice(0, -1), dialogs: before.dialogs };
+  }
+  throw new Error(`tapPart: say what the tap should do (${JSON.stringify(expect)})`);
+}
+
+/** Developer toasts that a player must never see (a screen closed twice, a scene closed under another). */
+export function developerToasts(lines) {
+  return lines.filter((l) =>
+    /\[TOAST\].*(Non top scene|cann't close|该对话框不在UIManager|非顶层场景不能关闭)/.test(l.text),
+  );
+}
