@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { boardOf, letter, takeKinds } from './fixtures';
 import type { BlockTile } from './game';
-import { barCounts, planHint, searchOnce, startTask } from './planner';
+import { barCounts, planHint, planKeyHint, searchOnce, startTask } from './planner';
 import { seededRandom } from './random';
 
 const name = (t: BlockTile) => `${letter(t.kind)}@${t.column},${t.row}`;
@@ -72,7 +72,7 @@ describe('one attempt of the search', () => {
     if (slots === 8) game.addSlot();
     if (bar) takeKinds(game, bar);
     const found = searchOnce(startTask(game), game.slots);
-    expect(found ? found.map((r) => name(r.tile)) : null).toEqual(path);
+    expect(found ? found.map(name) : null).toEqual(path);
   });
 
   it('counts the bar without its vanishing trios', () => {
@@ -117,5 +117,29 @@ describe('planHint', () => {
     const kinds = game.board.map((t) => t.kind);
     expect(planHint(game, seededRandom(1))).toEqual({ path: null, shuffles: 0 });
     expect(game.board.map((t) => t.kind)).toEqual(kinds);
+  });
+});
+
+describe('planKeyHint', () => {
+  it.each([
+    [
+      'a move found spends the key',
+      ['A@1,1/0', 'A@3,1/0', 'A@5,1/0'],
+      true,
+      ['A@5,1', 'A@3,1', 'A@1,1'],
+      true,
+    ],
+    ['no move keeps the key', ['A@1,1/0', 'B@3,1/0', 'C@5,1/0'], true, null, false],
+    ['a key that cannot be spent plays nothing', ['A@1,1/0', 'A@3,1/0', 'A@5,1/0'], false, null, false],
+  ])('%s', (_name, tiles, canSpend, path, spent) => {
+    const game = boardOf(tiles);
+    let asked = 0;
+    const plan = planKeyHint(game, seededRandom(2), () => {
+      asked++;
+      return canSpend;
+    });
+    expect(plan.path ? plan.path.map(name) : null).toEqual(path);
+    expect(plan.spent).toBe(spent);
+    expect(asked).toBe(path !== null || !canSpend ? 1 : 0);
   });
 });

@@ -1,0 +1,5 @@
+// Types of generator.mjs for the TypeScript tests and benchmarks.
+export const ARCHIVE: string;
+export const ENTRY: string;
+export function packLevels(levels: number[][][]): Uint8Array;
+export function checkWithGame(bytes: Uint8Array, levels: number[][][]): Promise<void>;
