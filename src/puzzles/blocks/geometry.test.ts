@@ -1,5 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { cellScale, covers, levelSpan, shadeOffset, slotPosition, tilePosition, tileSize } from './geometry';
+import {
+  cellScale,
+  covers,
+  firstShadingDelay,
+  flyInOffset,
+  levelSpan,
+  shadeOffset,
+  slotPosition,
+  tilePosition,
+  tileSize,
+} from './geometry';
 
 const across = (from: number, to: number, row = 9) => [[from * 100 + row, to * 100 + row]];
 
@@ -66,5 +76,22 @@ describe('covered rule', () => {
     expect([shadeOffset(2, 0), shadeOffset(2, 1), shadeOffset(1, 0), shadeOffset(1, 1)]).toEqual([
       -90, -80, -80, -80,
     ]);
+  });
+});
+
+describe('fly-in', () => {
+  it.each([
+    [0, { dx: 0, dy: -1500 }],
+    [1, { dx: 1080, dy: 0 }],
+    [2, { dx: 0, dy: 2060 }],
+    [3, { dx: -1080, dy: 0 }],
+    [4, { dx: 0, dy: -1500 }],
+    [6, { dx: 0, dy: 2060 }],
+  ])('floor %i starts away by %o on a 2400 stage', (floor, offset) => {
+    expect(flyInOffset(floor, 2400)).toEqual(offset);
+  });
+
+  it('shades 350 ms after the last floor lands', () => {
+    expect([firstShadingDelay(1), firstShadingDelay(4)]).toEqual([1150, 1600]);
   });
 });

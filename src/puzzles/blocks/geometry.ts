@@ -96,3 +96,32 @@ export function isCovered(cell: Cell, cells: Iterable<Cell>): boolean {
 export function shadeOffset(topFloor: number, floor: number): number {
   return -(70 + 10 * Math.max(1, topFloor - floor));
 }
+
+/** Fly-in: each floor starts later by this much and takes FLY_IN_MS home (cubic out). */
+export const FLY_IN_STEP_MS = 150;
+export const FLY_IN_MS = 800;
+
+/**
+ * Where a tile of floor d starts its fly-in, as an offset from its home: d mod 4 = 0 from
+ * 1500 above, 1 from 1080 to the right, 2 from stage height - 340 below, 3 from 1080 to the left.
+ */
+export function flyInOffset(floor: number, stageHeight: number): { dx: number; dy: number } {
+  switch (floor % 4) {
+    case 0:
+      return { dx: 0, dy: -1500 };
+    case 1:
+      return { dx: 1080, dy: 0 };
+    case 2:
+      return { dx: 0, dy: stageHeight - 340 };
+    default:
+      return { dx: -1080, dy: 0 };
+  }
+}
+
+/** The first shading, 350 ms after the last floor has landed. */
+export function firstShadingDelay(floors: number): number {
+  return FLY_IN_STEP_MS * floors + 1000;
+}
+
+/** Times of the bar, in ms: arrivals and slides (cubic out), a trio's shrink (even), closing up. */
+export const BAR_TIMES = { arrive: 300, shrink: 200, closeUp: 200, undo: 200 } as const;
