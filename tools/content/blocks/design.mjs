@@ -179,7 +179,7 @@ function addDecks(floors, length, from, column) {
 }
 
 /** Drops tiles of the top floors (mirrored pairs from the outside in, or a middle one) until the count is a multiple of 3 within `max`. */
-export function trimTo(floors, max) {
+function trimTo(floors, max) {
   const out = floors.map((f) => f.map(([c, r]) => [c, r]));
   const total = () => out.reduce((s, f) => s + f.length, 0);
   const dist = ([c, r]) => Math.abs(c - CENTRE) * 100 + Math.abs(r - CENTRE);
@@ -212,7 +212,7 @@ export function coveredShare(level) {
 
 const toLevel = (floors) => floors.map((f) => f.map(([c, r]) => code(c, r)));
 
-export function fits(floors) {
+function fits(floors) {
   return floors.every((f) => f.length > 0 && f.every(inside) && apart(f) && isSymmetric(f));
 }
 
@@ -293,7 +293,7 @@ function randomOps(r, d, floors) {
   return { recipe, ops };
 }
 
-export function candidate(r, d, t, figures = figuresOf(0)) {
+function candidate(r, d, t, figures) {
   const withDecks = d > 0.45 && r.chance(0.2 + 0.45 * d);
   const base = randomBase(r, t, withDecks, figures);
   const { recipe, ops } = randomOps(r, d, t.floors);
@@ -359,6 +359,7 @@ export function designLevel(n) {
     }
   }
   const pick = best ?? roomiest;
+  if (!pick) throw new Error(`blocks: no design fits level ${n}`);
   const { cand } = pick;
   return {
     n,
