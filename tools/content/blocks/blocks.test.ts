@@ -6,7 +6,7 @@ import { BlockLevelList } from '../../../src/puzzles/blocks/levels';
 // @ts-expect-error plain JS helper without types
 import { rng } from '../art/random.mjs';
 import { designLevel, difficultyOf, LEVEL_COUNT, roomOf } from './design.mjs';
-import { packLevels } from './generator.mjs';
+import { designInParallel, packLevels } from './generator.mjs';
 import { dealKinds, playDeal, winRate } from './solver.mjs';
 import { TILE, tilePictures } from './tiles.mjs';
 import { designProblems, formatProblems, validateBlocks } from './validator.mjs';
@@ -32,6 +32,11 @@ describe('block level design', () => {
     // the entry's time is 1 January 1980, 00:00, whatever the machine's time zone
     const view = new DataView(zip.buffer, zip.byteOffset);
     expect([view.getUint16(10, true), view.getUint16(12, true)]).toEqual([0, 0x21]);
+  });
+
+  it('designs the same levels in worker threads as in one', async () => {
+    const serial = Array.from({ length: 40 }, (_, i) => designLevel(i + 1).level);
+    expect((await designInParallel(40, 3)).map((d) => d.level)).toEqual(serial);
   });
 
   it('packs levels the game reads back as they are', () => {

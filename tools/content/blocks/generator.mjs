@@ -3,6 +3,8 @@
 // tile pictures with the emoji font's licence beside them; the scene pictures; and contact
 // sheets of the levels as the board shows them (resource/blocks-preview/).
 
+import { availableParallelism } from 'node:os';
+import { Worker } from 'node:worker_threads';
 import { strToU8, zipSync } from 'fflate';
 import { emojiLicenceText } from '../art/emoji.mjs';
 import { art } from '../art/index.mjs';
@@ -13,7 +15,15 @@ import { writeScenePictures } from './ui.mjs';
 import { bandAverages, validateBlocks } from './validator.mjs';
 
 export const name = 'blocks';
-export const inputs = ['src/puzzles/blocks', 'src/engine/zip.ts'];
+/** The game's modules the generator runs (reader, model and what they use). */
+export const inputs = [
+  'src/engine/zip.ts',
+  'src/puzzles/blocks/levels.ts',
+  'src/puzzles/blocks/game.ts',
+  'src/puzzles/blocks/deal.ts',
+  'src/puzzles/blocks/geometry.ts',
+  'src/puzzles/blocks/random.ts',
+];
 
 export const ARCHIVE = 'block/blocks.zip';
 export const ENTRY = 'blocks.json';
@@ -46,8 +56,30 @@ export async function checkWithGame(bytes, levels) {
   }
 }
 
+/**
+ * Every level, designed in a few worker threads (each level depends on its number alone, so the
+ * result is the same as `designAll`).
+ */
+export async function designInParallel(count = LEVEL_COUNT, threads = Math.min(4, availableParallelism())) {
+  if (threads <= 1) return designAll(count);
+  const size = Math.ceil(count / threads);
+  const parts = [];
+  for (let from = 1; from <= count; from += size) {
+    const to = Math.min(count, from + size - 1);
+    parts.push(
+      new Promise((done, fail) => {
+        const w = new Worker(new URL('./design-worker.mjs', import.meta.url), { workerData: { from, to } });
+        w.once('message', done);
+        w.once('error', fail);
+        w.once('exit', (code) => code !== 0 && fail(new Error(`design worker stopped with ${code}`)));
+      }),
+    );
+  }
+  return (await Promise.all(parts)).flat();
+}
+
 export async function build(ctx) {
-  const designs = designAll();
+  const designs = await designInParallel();
   const levels = designs.map((d) => d.level);
   const problems = validateBlocks(levels);
   if (problems.length) throw new Error(`invalid block levels:\n  ${problems.slice(0, 40).join('\n  ')}`);
