@@ -331,9 +331,9 @@ export function designLevel(n) {
   const d = difficultyOf(n);
   const t = targetsOf(d);
   if (n <= FIRST.length) {
-    const spec = FIRST[n - 1];
-    const floors = trimTo(buildFloors(spec.base, spec.ops), 183);
-    return { n, level: toLevel(floors), base: spec.base, ops: spec.ops, decks: 0, difficulty: d };
+    const made = FIRST[n - 1];
+    const floors = trimTo(buildFloors(made.base, made.ops), 183);
+    return { n, level: toLevel(floors), base: made.base, ops: made.ops, decks: 0, difficulty: d };
   }
   const r = rng(`blocks:${n}`);
   const figures = figuresOf(n);

@@ -120,13 +120,13 @@ function trimMask(mask) {
 /** A mask of either kind by name ("heart" or "diamond:7x5"). */
 const masks = new Map();
 
-export function maskByName(spec) {
-  let mask = masks.get(spec);
+export function maskByName(name) {
+  let mask = masks.get(name);
   if (!mask) {
-    const [nm, size] = spec.split(':');
+    const [nm, size] = name.split(':');
     const [w, h] = (size ?? '5x5').split('x').map(Number);
     mask = PICTURES[nm] ? picture(nm) : field(nm, w, h ?? w);
-    masks.set(spec, mask);
+    masks.set(name, mask);
   }
   return mask;
 }
