@@ -13,7 +13,7 @@ function copyResource(): Plugin {
     closeBundle() {
       const from = resolve(__dirname, 'resource');
       // Caches and previews of the content pipeline stay behind; skins are compiled in.
-      const skip = new Set(['.cache', '.levels-cache', 'levels-preview', 'preview.html']);
+      const skip = new Set(['.cache', '.levels-cache', 'levels-preview', 'blocks-preview', 'preview.html']);
       if (existsSync(from)) {
         cpSync(from, resolve(__dirname, 'dist/resource'), {
           recursive: true,
