@@ -56,11 +56,13 @@ export function ensurePicture(dir, p) {
 
 export default function pintuPictures({ root = ROOT, cacheDir = CACHE_DIR, log = console } = {}) {
   let outDir = join(root, 'dist');
+  let building = false;
   const packaged = (file) => join(root, 'resource', PINTU_DIR, file);
   return {
     name: 'pintu-pictures',
     configResolved(config) {
       outDir = resolve(config.root, config.build.outDir);
+      building = config.command === 'build';
     },
     configureServer(server) {
       server.middlewares.use(async (req, res, next) => {
@@ -92,6 +94,8 @@ export default function pintuPictures({ root = ROOT, cacheDir = CACHE_DIR, log =
       order: 'post',
       sequential: true,
       async handler() {
+        // the dev server's close runs this hook too; only a build writes dist/
+        if (!building) return;
         const dest = join(outDir, 'resource');
         // the contact sheets and the cache are for developers, not for players
         for (const dir of ['jigsaw-preview', '.pintu-cache'])
