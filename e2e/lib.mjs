@@ -249,3 +249,29 @@ export function developerToasts(lines) {
     /\[TOAST\].*(Non top scene|cann't close|该对话框不在UIManager|非顶层场景不能关闭)/.test(l.text),
   );
 }
+
+/**
+ * From the first level a brand-new player is dropped into (the timed scene at level 1) to the
+ * home screen taking taps: pause, home, and whatever the home screen opens by itself on that
+ * showing dealt with as a player would. Returns when the home screen is the top scene with no
+ * dialog over it.
+ */
+export async function goHomeFromFirstLevel(page) {
+  await until(
+    page,
+    () =>
+      globalThis.__playTest?.topSceneName() === 'Main2Scene' && globalThis.__spotdiffTest?.scene()?.playing,
+    null,
+    'the timed scene at level 1',
+    40_000,
+  );
+  await page.waitForTimeout(500);
+  await tapPart(page, 'scene', 'btnPause', { opens: 'PauseDialog' }, { what: 'pause' });
+  await tapPart(
+    page,
+    'dialog',
+    'btnHome',
+    { becomes: { scenes: ['HomeScene'], dialogs: [] } },
+    { what: 'home' },
+  );
+}
