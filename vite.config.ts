@@ -2,6 +2,7 @@ import { cpSync, existsSync } from 'node:fs';
 import { basename, resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import levelServer from './tools/content/levels/vite-plugin.mjs';
+import templateServer from './tools/content/templates/vite-plugin.mjs';
 
 // The packaged content keeps the content server's layout: copy resource/ beside the built page.
 function copyResource(): Plugin {
@@ -24,7 +25,7 @@ function copyResource(): Plugin {
 
 export default defineConfig({
   base: './',
-  plugins: [copyResource(), levelServer()],
+  plugins: [copyResource(), levelServer(), templateServer()],
   server: { host: '127.0.0.1', port: Number(process.env.PORT ?? 5173), strictPort: false },
   preview: { host: '127.0.0.1', port: Number(process.env.PORT ?? 4173) },
   build: { target: 'es2022', outDir: 'dist', assetsInlineLimit: 0 },
