@@ -430,51 +430,54 @@ export const PROPS = {
   },
   pebbles: {
     w: 100,
-    h: 40,
+    h: 44,
     draw(p, o, r) {
       const c = o.c?.[0] ?? '#a8a89a';
-      for (let i = 0; i < 6; i++)
+      for (let i = 0; i < 4; i++)
         p.fill(
-          () => p.ellipse(r.range(-40, 40), r.range(-6, 12), r.range(8, 16), r.range(5, 9)),
-          shade(c, r.range(-0.2, 0.2)),
-          { off: 2 },
+          () =>
+            p.ellipse(
+              -34 + i * 22 + r.range(-4, 4),
+              r.range(0, 10),
+              r.range(13, 19),
+              r.range(9, 13),
+              r.range(-0.3, 0.3),
+            ),
+          shade(c, r.range(-0.18, 0.18)),
+          { off: 3, line: p.lw * 0.7, hl: [-34 + i * 22 - 4, -2, 5, 3] },
         );
     },
   },
   // ---- covers -------------------------------------------------------------------------------
   cloth: {
+    // a folded napkin: a light square with a coloured border and a fold
     w: 100,
     h: 70,
     draw(p, o) {
-      const c = o.c?.[0] ?? '#f2f0ea';
+      const c = o.c?.[0] ?? '#f6f3ea';
+      const band = o.c?.[1] ?? '#e8433b';
       const body = () => {
         p.g.beginPath();
-        p.g.moveTo(-48, -24);
-        p.g.quadraticCurveTo(-10, -36, 44, -28);
-        p.g.quadraticCurveTo(52, 0, 46, 30);
-        p.g.quadraticCurveTo(0, 40, -44, 30);
-        p.g.quadraticCurveTo(-54, 0, -48, -24);
+        p.g.moveTo(-46, -30);
+        p.g.lineTo(44, -33);
+        p.g.quadraticCurveTo(50, 0, 46, 31);
+        p.g.lineTo(-44, 33);
+        p.g.quadraticCurveTo(-50, 0, -46, -30);
         p.g.closePath();
       };
-      p.fill(body, c, { off: 8 });
+      p.fill(body, c, { off: 6, shadeAmt: -0.1 });
       const g = p.g;
       g.save();
       body();
       g.clip();
-      g.fillStyle = o.c?.[1] ?? 'rgba(200,60,60,0.35)';
-      for (let x = -60; x < 60; x += 20) g.fillRect(x, -40, 8, 80);
-      for (let y = -40; y < 40; y += 20) g.fillRect(-60, y, 120, 8);
+      g.strokeStyle = band;
+      g.lineWidth = 5;
+      g.strokeRect(-38, -25, 76, 50);
+      g.lineWidth = 2;
+      g.strokeRect(-31, -18, 62, 36);
       g.restore();
-      p.stroke(
-        () => {
-          p.g.beginPath();
-          p.g.moveTo(-30, -10);
-          p.g.quadraticCurveTo(0, 4, 26, -6);
-        },
-        shade(c, -0.3),
-        3,
-      );
-      p.stroke(body, shade(c, -0.68), p.lw);
+      p.stroke(() => p.poly([-46, -30, 46, 31], false), shade(c, -0.22), 2.5);
+      p.stroke(body, shade(c, -0.6), p.lw);
     },
   },
   mound: {

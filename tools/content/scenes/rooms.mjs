@@ -1098,6 +1098,277 @@ const FURNITURE = {
     };
   },
 
+  tree_big(r, x, w, L) {
+    // a broad tree: things sit on its branch and hang or perch in its crown
+    const col = L.pal.leaves ?? hsl(r.range(95, 130), 0.45, 0.45);
+    const cx = x + w / 2;
+    const cy = Math.max(200, L.floorY - 430);
+    const rad = w / 2;
+    const blobs = Array.from({ length: 9 }, (_, i) => {
+      const a = (i / 9) * PI * 2;
+      return [cx + Math.cos(a) * rad * 0.55, cy + Math.sin(a) * rad * 0.42, rad * r.range(0.42, 0.55)];
+    });
+    const branchY = Math.round(cy + rad * 0.55);
+    return {
+      top: cy - rad,
+      draw(g) {
+        const P = painter(g, LW);
+        P.fill(
+          () => {
+            P.g.beginPath();
+            P.g.moveTo(cx - 34, L.floorY + 30);
+            P.g.quadraticCurveTo(cx - 20, cy + 40, cx - 10, cy);
+            P.g.lineTo(cx + 14, cy);
+            P.g.quadraticCurveTo(cx + 24, cy + 40, cx + 40, L.floorY + 30);
+            P.g.closePath();
+          },
+          '#8a5a32',
+          { off: 8 },
+        );
+        box(P, cx, branchY - 8, w * 0.46, 20, '#8a5a32', { r: 10, off: 4 });
+        P.fill(
+          () => {
+            P.g.beginPath();
+            for (const [bx, by, br] of blobs) {
+              P.g.moveTo(bx + br, by);
+              P.g.arc(bx, by, br, 0, PI * 2);
+            }
+            P.g.moveTo(cx + rad * 0.6, cy);
+            P.g.arc(cx, cy, rad * 0.6, 0, PI * 2);
+          },
+          col,
+          { off: 14, union: true, hl: [cx - rad * 0.3, cy - rad * 0.3, rad * 0.3] },
+        );
+        g.fillStyle = shade(col, -0.18);
+        for (let i = 0; i < 30; i++) {
+          const a = i * 2.4;
+          const d = (i / 30) * rad * 0.8;
+          g.beginPath();
+          g.ellipse(cx + Math.cos(a) * d, cy + Math.sin(a) * d * 0.7, 14, 8, a, 0, PI * 2);
+          g.fill();
+        }
+      },
+      surfaces: [
+        {
+          type: 'wall',
+          x0: cx - rad * 0.75,
+          y0: cy - rad * 0.55,
+          x1: cx + rad * 0.75,
+          y1: cy + rad * 0.3,
+          hmax: 90,
+          col,
+          crown: true,
+        },
+        { type: 'line', x0: cx + 30, x1: cx + w * 0.44, y: branchY - 8, hmax: 90, col: '#8a5a32' },
+      ],
+    };
+  },
+
+  clothesline(r, x, w, L) {
+    const rope = Math.round(L.floorY - r.range(260, 320));
+    const sag = 26;
+    return {
+      top: rope - 20,
+      draw(g) {
+        const P = painter(g, LW);
+        for (const px of [x, x + w - 14])
+          box(P, px, rope - 20, 14, L.floorY + 30 - rope + 20, '#a8703a', { off: 2 });
+        P.stroke(
+          () => {
+            P.g.beginPath();
+            P.g.moveTo(x + 7, rope);
+            P.g.quadraticCurveTo(x + w / 2, rope + sag * 2, x + w - 7, rope);
+          },
+          '#f4f0e6',
+          3,
+        );
+      },
+      surfaces: [
+        {
+          type: 'hangline',
+          x0: x + 40,
+          x1: x + w - 40,
+          y: rope + sag,
+          hmax: 110,
+          col: L.pal.sky ?? L.pal.wall,
+        },
+      ],
+    };
+  },
+
+  picnic_table(_r, x, w, L) {
+    const top = L.floorY - 120;
+    const wood = '#b87646';
+    return {
+      top,
+      draw(g) {
+        const P = painter(g, LW);
+        for (const lx of [x + 30, x + w - 60]) {
+          P.fill(
+            () => P.poly([lx, top + 20, lx + 24, top + 20, lx + 50, L.floorY + 40, lx + 26, L.floorY + 40]),
+            shade(wood, -0.15),
+            { off: 3 },
+          );
+        }
+        box(P, x - 30, L.floorY - 30, w + 60, 18, shade(wood, -0.05), { off: 3 });
+        box(P, x, top, w, 26, wood, { off: 5 });
+        P.fill(() => P.rect(x + 20, top + 6, w - 40, 6), 'rgba(255,255,255,0.25)', {
+          off: 0,
+          outline: false,
+        });
+      },
+      surfaces: [
+        { type: 'line', x0: x + 10, x1: x + w - 10, y: top + 2, hmax: 130, col: wood },
+        { type: 'line', x0: x - 20, x1: x + w + 20, y: L.floorY - 30, hmax: 100, col: wood },
+      ],
+    };
+  },
+
+  cabin(_r, x, w, L) {
+    const h = Math.min(L.floorY - 160, 380);
+    const top = L.floorY - h;
+    const wood = '#9a6a3a';
+    return {
+      top: top - 110,
+      draw(g) {
+        const P = painter(g, LW);
+        P.fill(() => P.poly([x - 36, top + 14, x + w / 2, top - 110, x + w + 36, top + 14]), '#6b4426', {
+          off: 8,
+        });
+        box(P, x, top, w, h + 20, wood, { off: 8 });
+        g.save();
+        P.rect(x, top, w, h + 20);
+        g.clip();
+        for (let yy = top + 30; yy < L.floorY + 20; yy += 34)
+          box(P, x - 10, yy, w + 20, 30, shade(wood, ((yy / 34) % 2) * 0.06), { r: 14, off: 3 });
+        g.restore();
+        box(P, x + w * 0.6, top + 120, w * 0.28, h - 100, '#6b4426', { off: 4 });
+        box(P, x + 40, top + 80, w * 0.38, 110, '#bfe7ff', { off: 3 });
+        P.flat(() => P.rect(x + 40 + w * 0.19 - 4, top + 80, 8, 110), '#6b4426');
+        box(P, x + 28, top + 190, w * 0.38 + 24, 14, shade(wood, 0.25), { off: 2 });
+      },
+      surfaces: [{ type: 'line', x0: x + 34, x1: x + 52 + w * 0.38, y: top + 190, hmax: 100, col: wood }],
+    };
+  },
+
+  signpost(_r, x, w, L) {
+    const top = L.floorY - 300;
+    return {
+      top,
+      draw(g) {
+        const P = painter(g, LW);
+        box(P, x + w / 2 - 10, top, 20, L.floorY + 30 - top, '#8a5a32', { off: 3 });
+        for (const [dy, dir, c] of [
+          [20, 1, '#f4ead6'],
+          [80, -1, '#d8c8a0'],
+          [140, 1, '#f4ead6'],
+        ]) {
+          const bx = x + w / 2;
+          P.fill(
+            () =>
+              P.poly([
+                bx,
+                top + dy,
+                bx + dir * 110,
+                top + dy,
+                bx + dir * 136,
+                top + dy + 22,
+                bx + dir * 110,
+                top + dy + 44,
+                bx,
+                top + dy + 44,
+              ]),
+            c,
+            { off: 4 },
+          );
+        }
+      },
+      surfaces: [],
+    };
+  },
+
+  flowerbed(r, x, w, L) {
+    const y = L.floorY + 40;
+    const soil = '#7a5030';
+    const cols = ['#f2544b', '#ff6fae', '#ffd43b', '#9a63f2', '#ffffff', '#ff9a2e'];
+    const flowers = Array.from({ length: Math.round(w / 26) }, (_, i) => [
+      x + 14 + i * 26 + r.range(-6, 6),
+      y - r.range(20, 60),
+      r.pick(cols),
+    ]);
+    return {
+      top: y - 80,
+      draw(g) {
+        const P = painter(g, LW);
+        box(P, x, y - 16, w, 40, soil, { r: 14, off: 4 });
+        for (const [fx, fy, c] of flowers) {
+          P.stroke(() => P.poly([fx, y - 10, fx, fy], false), '#3f8f2a', 4);
+          P.fill(() => P.circle(fx, fy, 11), c, { off: 2 });
+          P.fill(() => P.circle(fx, fy, 4), '#ffd43b', { off: 0, outline: false });
+        }
+        box(P, x - 10, y + 16, w + 20, 16, '#c8b8a8', { r: 6, off: 2 });
+      },
+      surfaces: [{ type: 'line', x0: x, x1: x + w, y: y + 18, hmax: 110, col: soil }],
+    };
+  },
+
+  reef(r, x, w, L) {
+    // a rock with ledges, corals on it
+    const col = L.pal.rock ?? '#7a8a9a';
+    const h = r.range(300, 420);
+    const top = L.floorY + 20 - h;
+    const ledges = [0.35, 0.7].map((f) => Math.round(top + h * f));
+    const corals = ['#ff6fae', '#ff9a2e', '#9a63f2', '#e8433b', '#ffd43b'];
+    return {
+      top,
+      draw(g) {
+        const P = painter(g, LW);
+        P.fill(
+          () => {
+            P.g.beginPath();
+            P.g.moveTo(x, L.floorY + 30);
+            P.g.quadraticCurveTo(x - 10, top + h * 0.4, x + w * 0.3, top);
+            P.g.quadraticCurveTo(x + w * 0.6, top - 30, x + w * 0.8, top + h * 0.2);
+            P.g.quadraticCurveTo(x + w + 20, top + h * 0.6, x + w, L.floorY + 30);
+            P.g.closePath();
+          },
+          col,
+          { off: 14, hl: [x + w * 0.35, top + 60, 40] },
+        );
+        for (const ly of ledges) box(P, x + 20, ly, w - 40, 18, shade(col, 0.12), { r: 8, off: 3 });
+        for (let i = 0; i < 6; i++) {
+          const cx = x + 30 + r.range(0, w - 60);
+          const cy = top + r.range(20, h - 40);
+          const c = r.pick(corals);
+          for (let k = 0; k < 4; k++)
+            P.stroke(() => P.poly([cx, cy, cx + r.range(-24, 24), cy - r.range(20, 44)], false), c, 7);
+        }
+      },
+      surfaces: ledges.map((y) => ({ type: 'line', x0: x + 30, x1: x + w - 30, y, hmax: 110, col })),
+    };
+  },
+
+  wreck(_r, x, w, L) {
+    const deck = L.floorY - 150;
+    const wood = '#7a5030';
+    return {
+      top: deck - 200,
+      draw(g) {
+        const P = painter(g, LW);
+        g.save();
+        g.translate(x + w / 2, deck);
+        g.rotate(-0.06);
+        P.fill(() => P.poly([-w / 2, 0, w / 2, -20, w / 2 - 60, 190, -w / 2 + 50, 200]), wood, { off: 12 });
+        for (let i = 0; i < 4; i++)
+          P.fill(() => P.circle(-w / 2 + 90 + i * ((w - 180) / 3), 80, 18), '#2a5a7a', { off: 2 });
+        box(P, -w / 2 - 10, -14, w + 20, 22, shade(wood, 0.12), { off: 3 });
+        box(P, -20, -200, 18, 190, shade(wood, -0.1), { off: 2 });
+        g.restore();
+      },
+      surfaces: [{ type: 'line', x0: x + 20, x1: x + w - 30, y: deck - 8, hmax: 120, col: wood }],
+    };
+  },
+
   door(_r, x, w, L) {
     const h = Math.min(L.floorY - 120, 520);
     const top = L.floorY - h;
@@ -1387,8 +1658,8 @@ const OUTDOOR = {
     g.fillStyle = L.pal.ground;
     g.beginPath();
     g.moveTo(0, L.floorY + 10);
-    for (let x = 0; x <= L.w; x += 100) g.lineTo(x, L.floorY + Math.sin(x / 140) * 14);
-    g.lineTo(L.w, L.h);
+    for (let x = 0; x <= L.w + 100; x += 100) g.lineTo(x, L.floorY + Math.sin(x / 140) * 14);
+    g.lineTo(L.w + 100, L.h);
     g.lineTo(0, L.h);
     g.fill();
     g.fillStyle = 'rgba(255,255,255,0.55)';
@@ -1508,7 +1779,7 @@ const OUTDOOR = {
     g.fillStyle = L.pal.ground;
     g.beginPath();
     g.moveTo(0, L.floorY);
-    for (let x = 0; x <= L.w; x += 100) g.lineTo(x, L.floorY - 10 + Math.sin(x / 170) * 24);
+    for (let x = 0; x <= L.w + 100; x += 100) g.lineTo(x, L.floorY - 10 + Math.sin(x / 170) * 24);
     g.lineTo(L.w, L.h);
     g.lineTo(0, L.h);
     g.fill();
@@ -1557,7 +1828,11 @@ export function layoutStage(style, r, { w = WIDE_W, h = WIDE_H } = {}) {
   let guard = 0;
   while (x < w - 150 && guard++ < 40) {
     const room = w - margin - x;
-    const fits = style.pieces.filter((nm) => (widths[nm] ?? DEFAULT_WIDTHS[nm] ?? [260, 380])[0] <= room);
+    const used = (nm) => seq.filter((q) => q.name === nm).length;
+    const fits = style.pieces.filter(
+      (nm) =>
+        (widths[nm] ?? DEFAULT_WIDTHS[nm] ?? [260, 380])[0] <= room && used(nm) < (style.max?.[nm] ?? 2),
+    );
     if (!fits.length) break;
     let name = r.pick(fits);
     if (seq.length && seq.at(-1).name === name && r.chance(0.7)) name = r.pick(fits);
@@ -1573,35 +1848,49 @@ export function layoutStage(style, r, { w = WIDE_W, h = WIDE_H } = {}) {
     const maker = FURNITURE[p.name];
     if (!maker) throw new Error(`stage: unknown furniture "${p.name}"`);
     L.pieces.push({ kind: 'floor', ...p, seed: r.int(0, 1e9) });
-    if (!outdoor && LOW.has(p.name) && style.wall?.length && r.chance(style.wallChance ?? 0.85)) {
-      const wname = r.pick(style.wall);
-      const ww = Math.round(
-        Math.min(
-          p.w - 20,
-          wname === 'window' ? r.range(220, 300) : wname === 'mirror' ? r.range(150, 200) : p.w - 30,
-        ),
-      );
-      const wx = Math.round(p.x + (p.w - ww) / 2);
-      const lowTop = floorY - 300;
-      const wh = Math.round(
-        Math.min(
-          lowTop - wallTop - 40,
-          wname === 'window'
-            ? r.range(240, 300)
-            : wname === 'blackboard'
-              ? r.range(220, 280)
-              : r.range(280, 340),
-        ),
-      );
-      L.pieces.push({
-        kind: 'wall',
-        name: wname,
-        x: wx,
-        w: ww,
-        y: wallTop + Math.round(r.range(0, 40)),
-        h: wh,
-        seed: r.int(0, 1e9),
-      });
+    if (!outdoor && LOW.has(p.name) && style.wall?.length && r.chance(style.wallChance ?? 1)) {
+      // one wall piece above a low piece, two side by side above a wide one
+      const two = p.w >= 440 && r.chance(0.55);
+      const slots = two
+        ? [
+            [p.x, p.w / 2 - 10],
+            [p.x + p.w / 2 + 10, p.w / 2 - 10],
+          ]
+        : [[p.x, p.w]];
+      let last = '';
+      for (const [sx, sw] of slots) {
+        let wname = r.pick(style.wall);
+        if (wname === last) wname = r.pick(style.wall);
+        last = wname;
+        const ww = Math.round(
+          Math.min(
+            sw - 20,
+            wname === 'window' ? r.range(220, 300) : wname === 'mirror' ? r.range(150, 200) : sw - 30,
+          ),
+        );
+        if (ww < 140) continue;
+        const wx = Math.round(sx + (sw - ww) / 2);
+        const lowTop = floorY - 300;
+        const wh = Math.round(
+          Math.min(
+            lowTop - wallTop - 40,
+            wname === 'window'
+              ? r.range(240, 300)
+              : wname === 'blackboard'
+                ? r.range(220, 280)
+                : r.range(280, 340),
+          ),
+        );
+        L.pieces.push({
+          kind: 'wall',
+          name: wname,
+          x: wx,
+          w: ww,
+          y: wallTop + Math.round(r.range(0, 40)),
+          h: wh,
+          seed: r.int(0, 1e9),
+        });
+      }
     }
   }
   // wall gaps: free wall between pieces for hanging things
@@ -1706,6 +1995,14 @@ const DEFAULT_WIDTHS = {
   hay: [320, 500],
   rocks: [260, 400],
   door: [170, 210],
+  tree_big: [320, 420],
+  clothesline: [380, 520],
+  picnic_table: [340, 440],
+  cabin: [420, 500],
+  signpost: [200, 260],
+  flowerbed: [300, 460],
+  reef: [320, 460],
+  wreck: [520, 640],
 };
 
 function makePiece(p, L) {

@@ -117,13 +117,16 @@ export const THEMES = {
   beach: {
     stage: {
       outdoor: 'beach',
-      pieces: words('rocks parasol rocks barrels boat parasol crates'),
-      floor: [600, 660],
+      floor: [520, 580],
+      pieces: words('rocks parasol rocks boat parasol picnic_table crates'),
+      max: { parasol: 2, boat: 1 },
       horizonUp: [130, 180],
       pal: (r) =>
         outdoorPal(r, { ground: (rr) => hsl(rr.range(38, 46), 0.7, 0.78), extra: { rock: '#9aa2b0' } }),
     },
     sources: { mask1: '🤿' },
+    ground: ['prop:pebbles', 'kind:shell', 'kind:rock', 'prop:grass'],
+    coverColours: ['#e9cf96', '#e0c48a'],
     items:
       words(`float mask1 starfish seashell crab sunglasses hat cap sandal shorts t_shirt watermelon ice_cream coconut
       pineapple juice_box soda cocktail bucket fishing_rod anchor sailboat canoe dolphin fish tropical_fish octopus lobster
@@ -133,7 +136,7 @@ export const THEMES = {
       kinds: words('shell starfish crab bucket sandcastle umbrella palm ball surfboard rock'),
       words: words('coral'),
     },
-    covers: ['prop:mound', '🌿', 'prop:cloth'],
+    covers: ['prop:mound', '🌿', '🍃'],
   },
   kitchen: {
     stage: {
@@ -222,7 +225,7 @@ export const THEMES = {
       kinds: words('books crate chest lamp frame vase basket bottle jar clock lantern'),
       words: words('firewood'),
     },
-    covers: ['prop:cloth', '📰', '🕸️', '📄'],
+    covers: ['📰', '🕸️', '📄', 'prop:cloth'],
   },
   toy_room: {
     stage: {
@@ -281,15 +284,18 @@ export const THEMES = {
       t_shirt shorts dress sandal bandage pill thermometer scissors glasses watch ring gem beads sunglasses hat cap seashell
       starfish fish frog turtle tulip rose potted_plant candle book newspaper phone headphones hand_fan whale dolphin
       octopus crab goggles hourglass alarm_clock magnifier key safety_pin bouquet cactus`),
-    scenery: { kinds: words('bottle jar plantpot vase bowl basket lamp'), words: words('potted_plant') },
+    scenery: { kinds: words('bottle jar plantpot vase bowl basket '), words: words('potted_plant') },
     covers: ['prop:cloth', '🧻', '🍃'],
   },
   garden: {
     stage: {
       outdoor: 'garden',
-      pieces: words('shed bench crates barrels shed rocks'),
+      floor: [500, 560],
+      pieces: words('shed bench flowerbed tree_big clothesline flowerbed crates picnic_table'),
+      max: { shed: 1, tree_big: 1, clothesline: 1 },
       pal: (r) => outdoorPal(r, { ground: (rr) => hsl(rr.range(90, 110), 0.5, 0.5) }),
     },
+    coverColours: ['#8a6a4a', '#7a5a3a'],
     items:
       words(`watering_can bucket broom axe handsaw hammer rope ladder potted_plant tulip rose sunflower hibiscus bouquet
       seedling cactus mushroom carrot tomato corn eggplant potato onion garlic chili broccoli cucumber pumpkin apple pear
@@ -305,10 +311,12 @@ export const THEMES = {
   market: {
     stage: {
       outdoor: 'market',
-      pieces: words('stall stall crates stall barrels'),
-      floor: [640, 690],
+      floor: [560, 620],
+      pieces: words('stall stall crates stall barrels signpost'),
+      max: { stall: 3, signpost: 1 },
       pal: (r) => outdoorPal(r, { ground: (rr) => hsl(rr.range(30, 40), 0.25, rr.range(0.72, 0.8)) }),
     },
+    ground: ['kind:crate', 'kind:basket', 'kind:melon', 'kind:pumpkin', 'prop:pebbles'],
     items:
       words(`apple green_apple pear banana grapes cherries strawberry lemon tangerine peach pineapple watermelon melon
       mango kiwi coconut avocado tomato eggplant carrot corn chili bell_pepper cucumber broccoli garlic onion potato
@@ -343,7 +351,7 @@ export const THEMES = {
       kinds: words('books plantpot clock frame lamp mug jar basket ball'),
       words: words('potted_plant'),
     },
-    covers: ['📄', '📰', 'prop:cloth'],
+    covers: ['📄', '📃', '📰'],
   },
   clinic: {
     stage: {
@@ -398,8 +406,8 @@ export const THEMES = {
       safety_vest goggles gloves boot cap portable_radio dog case paintbrush palette bucket broom watering_can padlock key
       ruler set_square pencil scissors tin_can soda coffee_cup sandwich clock calendar telephone stopwatch fuel_pump
       motor_boat`),
-    scenery: { kinds: words('crate bucket bottle jar lamp basket clock bin'), words: words('firewood') },
-    covers: ['prop:cloth', '📰', '🧻'],
+    scenery: { kinds: words('crate bucket bottle jar basket clock bin'), words: words('firewood') },
+    covers: ['📰', '🧻', '📄'],
   },
   office: {
     stage: {
@@ -423,8 +431,8 @@ export const THEMES = {
       ruler coffee_cup teacup milk doughnut cookie potted_plant cactus alarm_clock clock watch glasses necktie id_card
       credit_card banknote coin money_bag receipt price_tag key padlock trophy medal megaphone headphones microphone
       camera umbrella handbag backpack globe magnifier`),
-    scenery: { kinds: words('books plantpot clock frame lamp mug jar bin'), words: words('potted_plant') },
-    covers: ['📄', '📰', 'prop:cloth'],
+    scenery: { kinds: words('books plantpot clock frame mug jar bin'), words: words('potted_plant') },
+    covers: ['📄', '📰', '📃'],
   },
   bakery: {
     stage: {
@@ -453,12 +461,14 @@ export const THEMES = {
   harbour: {
     stage: {
       outdoor: 'harbour',
-      pieces: words('crates barrels boat crates barrels'),
-      floor: [640, 690],
+      floor: [560, 620],
+      pieces: words('crates barrels boat crates barrels signpost'),
+      max: { boat: 1, signpost: 1 },
       horizonUp: [140, 200],
       pal: (r) => outdoorPal(r, { ground: (rr) => pick(rr, ['#b88a5a', '#a8804a', '#c89a6a']) }),
     },
     sources: { mask1: '🤿' },
+    ground: ['kind:bucket', 'kind:crate', 'kind:basket', 'kind:shell', 'prop:pebbles'],
     items:
       words(`anchor float rope fishing_rod fish crab lobster shrimp octopus squid seashell starfish seal duck parrot
       bucket oil_lamp compass telescope chains hook tyre oil_drum canoe sailboat motor_boat dolphin boot hat cap coat
@@ -468,15 +478,17 @@ export const THEMES = {
       kinds: words('crate bucket lantern flag shell starfish fish bottle basket'),
       words: words(''),
     },
-    covers: ['prop:cloth', '🌿', '📰'],
+    covers: ['🌿', '📰', '🍂'],
   },
   street: {
     stage: {
       outdoor: 'street',
-      pieces: words('bench crates stall bench barrels'),
-      floor: [600, 640],
+      floor: [560, 610],
+      pieces: words('bench crates stall bench barrels signpost tree_big'),
+      max: { stall: 1, signpost: 1, tree_big: 1 },
       pal: (r) => outdoorPal(r, { ground: (rr) => hsl(rr.range(30, 40), 0.1, rr.range(0.74, 0.8)) }),
     },
+    ground: ['kind:bin', 'prop:pebbles', 'kind:bush', 'kind:flower'],
     items:
       words(`road_sign stop_sign traffic_light coin case car bus taxi truck bicycle scooter skateboard roller_skate hydrant
       mailbox postbox newspaper umbrella handbag backpack purse hat cap sunglasses glasses sneaker boot shoe coffee_cup
@@ -484,7 +496,7 @@ export const THEMES = {
       credit_card money_bag soccer_ball basketball wastebasket placard megaphone flashlight helmet safety_vest tyre
       fuel_pump brick package`),
     scenery: { kinds: words('bench bin sign mailbox hydrant flower bush tree streetlamp'), words: words('') },
-    covers: ['📰', '🍂', 'prop:cloth'],
+    covers: ['📰', '🍂', '🍃'],
   },
   music_room: {
     stage: {
@@ -532,15 +544,18 @@ export const THEMES = {
       pill thermometer stopwatch alarm_clock hourglass calculator computer laptop notebook clipboard pen pencil ruler
       set_square compass globe rocket satellite ufo gear bolt wrench screwdriver hammer toolbox extinguisher crystal_ball
       gem stone mushroom cactus seedling frog mouse hamster fish spider ant bee snail robot`),
-    scenery: { kinds: words('bottle jar plantpot lamp clock books'), words: words('') },
-    covers: ['📄', 'prop:cloth'],
+    scenery: { kinds: words('bottle jar plantpot clock books'), words: words('') },
+    covers: ['📄', '📃'],
   },
   camp: {
     stage: {
       outdoor: 'camp',
-      pieces: words('tent campfire rocks crates tent rocks'),
+      floor: [520, 580],
+      pieces: words('tent campfire rocks tree_big clothesline picnic_table cabin'),
+      max: { tent: 1, campfire: 1, tree_big: 1, clothesline: 1, cabin: 1 },
       pal: (r) => outdoorPal(r, { ground: (rr) => hsl(rr.range(80, 100), 0.4, 0.42), skyHue: [190, 215] }),
     },
+    coverColours: ['#8a6a4a', '#7a5a3a'],
     items:
       words(`flashlight compass backpack rope axe firewood oil_lamp candle fishing_rod fish frying_pan stew_pot coffee_cup
       kettle tin_can hot_dog corn potato apple banana chestnut mushroom boot hat cap gloves scarf sunglasses telescope camera
@@ -552,9 +567,12 @@ export const THEMES = {
   farm: {
     stage: {
       outdoor: 'farm',
-      pieces: words('hay crates barrels bench hay'),
+      floor: [520, 580],
+      pieces: words('hay crates barrels hay cabin clothesline tree_big'),
+      max: { cabin: 1, clothesline: 1, tree_big: 1 },
       pal: (r) => outdoorPal(r, { ground: (rr) => hsl(rr.range(70, 95), 0.45, 0.5) }),
     },
+    coverColours: ['#e8c25a', '#8a6a4a'],
     items:
       words(`pig cow horse sheep goat donkey chicken rooster chick duck goose turkey rabbit cat dog mouse egg milk cheese
       butter bread honey corn carrot potato tomato pumpkin apple pear strawberry cherries grapes watermelon sunflower tulip
@@ -566,9 +584,17 @@ export const THEMES = {
   winter: {
     stage: {
       outdoor: 'winter',
-      pieces: words('bench crates stall barrels rocks'),
-      pal: (r) => outdoorPal(r, { ground: '#f4f8fc', skyHue: [200, 220], extra: { rock: '#b8c4d0' } }),
+      floor: [520, 580],
+      pieces: words('bench crates stall barrels rocks cabin tree_big'),
+      max: { cabin: 1, tree_big: 1, stall: 1 },
+      pal: (r) =>
+        outdoorPal(r, {
+          ground: '#f4f8fc',
+          skyHue: [200, 220],
+          extra: { rock: '#b8c4d0', leaves: '#dfeaf4' },
+        }),
     },
+    ground: ['prop:mound', 'prop:pebbles', 'kind:rock', 'kind:pine'],
     items:
       words(`snowman sled skis ice_skate hockey_stick curling_stone scarf gloves coat boot hat cap socks penguin polar_bear
       seal owl fox rabbit deer bird coffee_cup teacup teapot cookie candy lollipop chocolate pie gift bell bow candle
@@ -609,7 +635,9 @@ export const THEMES = {
   park: {
     stage: {
       outdoor: 'park',
-      pieces: words('bench rocks bench crates rocks'),
+      floor: [500, 560],
+      pieces: words('bench rocks tree_big flowerbed picnic_table bench flowerbed'),
+      max: { tree_big: 2, picnic_table: 1 },
       pal: (r) => outdoorPal(r, { ground: (rr) => hsl(rr.range(95, 115), 0.48, 0.52) }),
     },
     items:
@@ -637,18 +665,21 @@ export const THEMES = {
       jam_jar honey soda juice_box milk bread cheese umbrella hat cap sunglasses glasses watch ring gem beads lipstick
       lotion soap sponge toothbrush comb battery bulb flashlight candle scissors pencil pen notebook book envelope calendar
       camera phone headphones disc videotape gamepad joystick kite yo_yo dice puzzle_piece dolls bear mask1`),
-    scenery: { kinds: words('jar bottle books basket plantpot lamp clock'), words: words('') },
-    covers: ['📄', 'prop:cloth'],
+    scenery: { kinds: words('jar bottle books basket plantpot clock'), words: words('') },
+    covers: ['📄', 'prop:cloth', '🧾'],
   },
   seabed: {
     stage: {
       outdoor: 'seabed',
-      pieces: words('rocks rocks crates rocks barrels'),
-      floor: [720, 780],
+      floor: [600, 660],
+      pieces: words('reef rocks wreck reef crates'),
+      max: { wreck: 1, reef: 2 },
       pal: (r) =>
         outdoorPal(r, { ground: (rr) => hsl(rr.range(38, 48), 0.5, 0.68), extra: { rock: '#7a8a9a' } }),
     },
     sources: { mask1: '🤿' },
+    ground: ['kind:seaweed', 'kind:coral', 'kind:shell', 'prop:pebbles', 'kind:rock'],
+    coverColours: ['#e9cf96'],
     items:
       words(`fish tropical_fish blowfish octopus squid crab lobster shrimp jellyfish whale dolphin shark seal turtle
       starfish seashell coral anchor chains mask1 goggles compass coin gem ring crown money_bag key old_key padlock amphora
@@ -656,7 +687,6 @@ export const THEMES = {
       hook trumpet`),
     scenery: { kinds: words('coral seaweed rock shell starfish fish bubble chest'), words: words('') },
     covers: ['🌿', 'prop:mound'],
-    sky: false,
   },
 };
 
@@ -780,12 +810,17 @@ export function templateWords(n, r, count) {
   };
   for (const w of [...(REQUIRED[n] ?? []), ...reservedFor(n)]) add(w, true);
   for (const w of r.shuffle(theme.items)) if (chosen.length < count) add(w);
-  for (const w of r.shuffle(COMMON_WORDS)) if (chosen.length < count) add(w);
+  // borrowed words fly only where there is sky
+  const sky = Boolean(theme.stage.outdoor) && theme.stage.outdoor !== 'seabed';
+  for (const w of r.shuffle(COMMON_WORDS))
+    if (chosen.length < count && (sky || !WORDS[w][2].includes('f'))) add(w);
   if (chosen.length < count) throw new Error(`template ${n}: only ${chosen.length} of ${count} item words`);
   return chosen;
 }
 
 /** Shade helper for covers of a theme: cloths and mounds take the theme's cover colours. */
 export function coverColour(theme, r, fallback) {
-  return theme.coverColours ? pick(r, theme.coverColours) : shade(fallback ?? '#f2f0ea', r.range(0.1, 0.35));
+  return theme.coverColours
+    ? pick(r, theme.coverColours)
+    : shade(fallback ?? '#f4f1e8', r.range(-0.04, 0.04));
 }

@@ -84,12 +84,16 @@ function lookFor(info, r) {
   return { seed: r.int(1, 1e6), v: r.int(0, (KINDS[kind].variants ?? 1) - 1), c: kindColours(kind, r) };
 }
 
-function surfaceWeight(s, info, outdoor) {
-  const fly = flagOf(info, 'f');
+function surfaceWeight(s, info, outdoor, air) {
+  const fly = flagOf(info, 'f') || air.has(info.word);
+  if (s.type === 'hangline') return flagOf(info, 'h') ? (s.x1 - s.x0) * 4 : 0;
   if (s.type === 'wall') {
     // flying and hanging things only; tools and small things may hang on a board too
-    if (s.sky || s.free) return fly ? 5 : 0;
-    return fly || flagOf(info, 'l') ? 2 * Math.sqrt(areaOf([s.x0, s.y0, s.x1, s.y1])) : 0;
+    if (s.sky || s.free) return fly ? (5 * Math.sqrt(areaOf([s.x0, s.y0, s.x1, s.y1]))) / 40 : 0;
+    if (s.crown) return fly ? 2 * Math.sqrt(areaOf([s.x0, s.y0, s.x1, s.y1])) : 0;
+    return fly || flagOf(info, 'l') || flagOf(info, 'h')
+      ? 2 * Math.sqrt(areaOf([s.x0, s.y0, s.x1, s.y1]))
+      : 0;
   }
   if (s.type === 'line') return (fly ? 0.4 : 1) * (s.x1 - s.x0) * 1.2;
   return ((fly ? 0.3 : 1) * ((s.x1 - s.x0) * (s.y1 - s.y0))) / (outdoor ? 160 : 260);
@@ -116,6 +120,11 @@ function spotOn(s, w, h, r) {
     // the bottom of the ink rests on the line, sunk a few pixels
     return [cx - w / 2, s.y + r.range(2, 6) + PAD - h];
   }
+  if (s.type === 'hangline') {
+    const cx = r.range(s.x0 + w / 2, Math.max(s.x0 + w / 2, s.x1 - w / 2));
+    // the top of the ink hangs from the line
+    return [cx - w / 2, s.y - r.range(4, 10) - PAD];
+  }
   const x0 = s.x0 + w / 2;
   const x1 = s.x1 - w / 2;
   const y0 = s.y0 + h / 2;
@@ -137,12 +146,7 @@ function inCanvas(b) {
 }
 
 /** Cover a part of an item with something lying over it; returns the cover or null. */
-const CLOTH_CHECKS = [
-  'rgba(200,60,60,0.3)',
-  'rgba(60,110,200,0.3)',
-  'rgba(60,160,90,0.3)',
-  'rgba(230,160,40,0.35)',
-];
+const CLOTH_BANDS = ['#e8433b', '#3a6fb0', '#3f9a4f', '#e0a020', '#9a63f2'];
 
 function planCover(item, theme, families, r, taken, pal) {
   const sources = theme.covers.filter((src) => {
@@ -154,12 +158,12 @@ function planCover(item, theme, families, r, taken, pal) {
   const source = r.pick(sources);
   const isProp = source.startsWith('prop:');
   const look = isProp
-    ? { seed: r.int(1, 1e6), c: [coverColour(theme, r, pal.cloth), r.pick(CLOTH_CHECKS)] }
+    ? { seed: r.int(1, 1e6), c: [coverColour(theme, r), r.pick(CLOTH_BANDS)] }
     : { seed: r.int(1, 1e6) };
   const objBox = item.inkBox;
   const ow = objBox[2] - objBox[0];
   const oh = objBox[3] - objBox[1];
-  const main = Math.max(ow, oh) * r.range(0.55, 0.8);
+  const main = Math.max(ow, oh) * r.range(0.45, 0.68);
   const [iw, ih] = inkSize(source, look);
   const size = main / Math.max(iw, ih);
   const cover = {
@@ -228,6 +232,7 @@ export function planTemplate(n) {
   const stage = layoutStage({ ...theme.stage, pal, sky: theme.sky }, r.fork('stage'));
   const outdoor = Boolean(stage.outdoor);
   const rp = r.fork('place');
+  const air = new Set(theme.air ?? []);
 
   // a tray on a table or counter, with a few items on it
   let tray = null;
@@ -266,14 +271,14 @@ export function planTemplate(n) {
     let done = null;
     for (let attempt = 0; attempt < 700 && !done; attempt++) {
       const loose = Math.min(1.4, attempt / 300);
-      const candidates = stage.surfaces.filter((s) => surfaceWeight(s, info, outdoor) > 0);
+      const candidates = stage.surfaces.filter((s) => surfaceWeight(s, info, outdoor, air) > 0);
       const s =
         tray && !placed.some((p) => p.surface.tray) && attempt < 5
           ? stage.surfaces.at(-1)
           : pickWeighted(
               rp,
               candidates,
-              candidates.map((c) => surfaceWeight(c, info, outdoor)),
+              candidates.map((c) => surfaceWeight(c, info, outdoor, air)),
             );
       const scale = flagOf(info, 's') ? 0.78 : flagOf(info, 'b') ? 1.15 : 1;
       const room = Math.min(s.hmax, outdoor ? 125 : 112);
@@ -361,7 +366,7 @@ const CLUTTER = {
   ],
   ground: [
     ['prop:grass', 30, 60],
-    ['prop:pebbles', 24, 40],
+    ['prop:pebbles', 34, 52],
     ['kind:bush', 60, 100],
     ['kind:fern', 60, 100],
     ['kind:rock', 40, 70],
@@ -384,24 +389,73 @@ function sceneryChoices(theme, families) {
     .filter((w) => w && WORDS[w] && !families.has(WORDS[w][1] || w))
     .map((w) => wordInfo(w).source);
   const pick = (list) => list.filter(([src]) => ok(src));
+  const ground = theme.ground
+    ? theme.ground.map((src) => {
+        const range = SIZE_OF.get(src) ?? CLUTTER.ground.find(([g]) => g === src)?.slice(1) ?? [30, 60];
+        return [src, Math.min(range[0], 60), Math.min(range[1], 80)];
+      })
+    : CLUTTER.ground;
   return {
     small: [...kinds, ...words],
     line: pick(CLUTTER.line),
+    outdoorLine: pick([
+      ['prop:pebbles', 30, 44],
+      ['prop:grass', 26, 44],
+    ]),
     floorBack: pick(CLUTTER.floorBack),
-    ground: pick(CLUTTER.ground),
+    ground: pick(ground),
   };
 }
 
+/** Plausible heights in pixels of scenery kinds and props. */
+const SCENERY_SIZE = {
+  small: [
+    34,
+    62,
+    'apple orange pear mug jar bottle bowl plate cheese bread cake shell starfish snail mushroom flower tulip butterfly bird ball crab fish bubble star toaster',
+  ],
+  medium: [
+    56,
+    104,
+    'books vase plantpot basket crate teddy cushion lantern flag bucket pot kettle hedgehog owl log fern bush coral rock sandcastle chest jellyfish octopus',
+  ],
+  tall: [90, 170, 'seaweed umbrella surfboard sign bin mailbox hydrant bench'],
+  large: [150, 290, 'chair palm tree pine streetlamp trafficlight'],
+};
+const SIZE_OF = new Map(
+  Object.values(SCENERY_SIZE).flatMap(([lo, hi, names]) =>
+    names.split(' ').map((k) => [`kind:${k}`, [lo, hi]]),
+  ),
+);
+/** Colours of clutter props, where the look is not free. */
+const PROP_COLOURS = {
+  'prop:grass': (r) => [hsl(r.range(90, 125), 0.5, r.range(0.36, 0.5))],
+  'prop:pebbles': (r) => [hsl(r.range(20, 50), 0.1, r.range(0.55, 0.7))],
+  'prop:papers': (r) => [hsl(r.range(40, 55), 0.3, 0.88)],
+  'prop:plant_big': (r) => [
+    hsl(r.range(100, 140), 0.45, 0.42),
+    r.pick(['#d86a3a', '#3aa5f5', '#f4f0e6', '#5a6070']),
+  ],
+  'prop:mound': (r) => [r.pick(['#f4f8fc', '#eef4fa'])],
+  'prop:towels': (r) => [hsl(r.range(0, 360), 0.35, 0.85), hsl(r.range(0, 360), 0.45, 0.72), '#f4f2ea'],
+};
+
 function sceneryThing(source, hpx, r) {
-  const s = source.startsWith('kind:') ? source.slice(5) : null;
-  const look = s
-    ? { seed: r.int(1, 1e6), v: r.int(0, (KINDS[s].variants ?? 1) - 1), c: kindColours(s, r) }
+  const kind = source.startsWith('kind:') ? source.slice(5) : null;
+  const look = kind
+    ? { seed: r.int(1, 1e6), v: r.int(0, (KINDS[kind].variants ?? 1) - 1), c: kindColours(kind, r) }
     : {
         seed: r.int(1, 1e6),
-        c: [hsl(r.range(0, 360), 0.4, 0.62), hsl(r.range(0, 360), 0.4, 0.6), hsl(r.range(0, 360), 0.4, 0.66)],
+        c: PROP_COLOURS[source]?.(r) ?? [
+          hsl(r.range(0, 360), 0.4, 0.62),
+          hsl(r.range(0, 360), 0.4, 0.6),
+          hsl(r.range(0, 360), 0.4, 0.66),
+        ],
       };
-  const [iw, ih] = inkSize(source, look);
-  return { source, size: hpx / Math.max(s ? ih : Math.max(iw, ih) === iw && !s ? ih : ih, 0.2), look };
+  const range = SIZE_OF.get(source);
+  const h = range ? Math.max(range[0], Math.min(range[1], hpx)) : hpx;
+  const [, ih] = inkSize(source, look);
+  return { source, size: h / Math.max(ih, 0.2), look };
 }
 
 /** Scenery drawn into the background: lines filled, floors and walls scattered. */
@@ -423,7 +477,7 @@ function planScenery(stage, items, theme, families, r, d, tray) {
   };
   const small = (hpx) => {
     if (!choice.small.length || r.chance(0.3)) {
-      const [src, lo, hi] = r.pick(choice.line);
+      const [src, lo, hi] = r.pick(stage.outdoor ? choice.outdoorLine : choice.line);
       return sceneryThing(src, Math.min(hpx, r.range(lo, hi)), r);
     }
     return sceneryThing(r.pick(choice.small), hpx, r);
@@ -454,11 +508,11 @@ function planScenery(stage, items, theme, families, r, d, tray) {
           const [src, lo, hi] = r.pick(choice.floorBack);
           const t = { ...sceneryThing(src, r.range(lo, hi), r), rot: 0, flip: r.chance(0.5) };
           const g = thingGeometry(t);
-          put(t, x, stage.floorY + r.range(40, 90) - g.h, 0.3);
+          put(t, x, stage.floorY + r.range(40, 90) - g.h, 0.04);
           x += g.w + r.range(120, 420);
         }
       }
-      const n = Math.round(((s.x1 - s.x0) * (s.y1 - s.y0) * busy) / (outdoorGround ? 5000 : 9000));
+      const n = Math.round(((s.x1 - s.x0) * (s.y1 - s.y0) * busy) / (outdoorGround ? 6500 : 9000));
       for (let i = 0; i < n; i++) {
         let t;
         if (outdoorGround && choice.ground.length && r.chance(0.6)) {
