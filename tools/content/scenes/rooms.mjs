@@ -1859,8 +1859,13 @@ export function layoutStage(style, r, { w = WIDE_W, h = WIDE_H } = {}) {
         : [[p.x, p.w]];
       let last = '';
       for (const [sx, sw] of slots) {
-        let wname = r.pick(style.wall);
-        if (wname === last) wname = r.pick(style.wall);
+        // a mirror or a blackboard at most once a room (twice for boards), windows as often as wanted
+        const hung = (nm) => L.pieces.filter((q) => q.kind === 'wall' && q.name === nm).length;
+        const limit = { mirror: 1, blackboard: 2, pegboard: 3 };
+        const open = style.wall.filter((nm) => hung(nm) < (limit[nm] ?? 9));
+        if (!open.length) continue;
+        let wname = r.pick(open);
+        if (wname === last) wname = r.pick(open);
         last = wname;
         const ww = Math.round(
           Math.min(

@@ -148,7 +148,7 @@ function inCanvas(b) {
 /** Cover a part of an item with something lying over it; returns the cover or null. */
 const CLOTH_BANDS = ['#e8433b', '#3a6fb0', '#3f9a4f', '#e0a020', '#9a63f2'];
 
-function planCover(item, theme, families, r, taken, pal) {
+function planCover(item, theme, families, r, taken) {
   const sources = theme.covers.filter((src) => {
     const w = Object.entries(WORDS).find(([, e]) => e[0] === src);
     const fam = w ? w[1][1] || w[0] : src;
@@ -238,7 +238,10 @@ export function planTemplate(n) {
   let tray = null;
   if (TRAY_TEMPLATES.includes(n)) {
     const lines = stage.surfaces.filter(
-      (s) => s.type === 'line' && s.x1 - s.x0 >= 380 && s.y > stage.floorY - 320,
+      (s) =>
+        s.type === 'line' &&
+        ['table', 'counter', 'desk', 'display', 'workbench'].includes(s.piece) &&
+        s.x1 - s.x0 >= 380,
     );
     const s = lines[0] ?? stage.surfaces.find((q) => q.type === 'line');
     const tw = 320;
@@ -334,7 +337,7 @@ export function planTemplate(n) {
   const rc = r.fork('covers');
   for (const it of placed) {
     const coverChance = 0.1 + 0.22 * d;
-    if (rc.chance(coverChance)) it.cover = planCover(it, theme, families, rc, placed, pal);
+    if (rc.chance(coverChance)) it.cover = planCover(it, theme, families, rc, placed);
     const shadowChance = it.surface.type === 'line' ? 0.6 : it.surface.type === 'wall' ? 0.5 : 0.4;
     if (rc.chance(shadowChance)) {
       const sg = shadowGeometry(it.w, it.h);
@@ -407,6 +410,9 @@ function sceneryChoices(theme, families) {
   };
 }
 
+/** How often one kind of scenery may appear in a scene. */
+const MAX_SAME_SCENERY = 7;
+
 /** Plausible heights in pixels of scenery kinds and props. */
 const SCENERY_SIZE = {
   small: [
@@ -454,8 +460,10 @@ function sceneryThing(source, hpx, r) {
       };
   const range = SIZE_OF.get(source);
   const h = range ? Math.max(range[0], Math.min(range[1], hpx)) : hpx;
-  const [, ih] = inkSize(source, look);
-  return { source, size: h / Math.max(ih, 0.2), look };
+  const [iw, ih] = inkSize(source, look);
+  // wide things keep a plausible width too
+  const wMax = (range ? range[1] : hpx) * 1.5;
+  return { source, size: Math.min(h / Math.max(ih, 0.2), wMax / Math.max(iw, 0.2)), look };
 }
 
 /** Scenery drawn into the background: lines filled, floors and walls scattered. */
@@ -467,10 +475,14 @@ function planScenery(stage, items, theme, families, r, d, tray) {
   const free = (b, share) =>
     blocked.reduce((sum, k) => sum + overlap(b, k), 0) <= share * areaOf(b) &&
     out.every((o) => overlap(b, o.box) <= 0.25 * Math.min(areaOf(b), areaOf(o.box)));
+  const uses = new Map();
   const put = (t, x, y, share) => {
     const g = thingGeometry(t);
     const box = [x, y, x + g.w, y + g.h];
     if (!inCanvas(box) || !free(box, share)) return null;
+    // no one kind of scenery everywhere
+    if ((uses.get(t.source) ?? 0) >= MAX_SAME_SCENERY) return null;
+    uses.set(t.source, (uses.get(t.source) ?? 0) + 1);
     const o = { ...t, x: Math.round(x), y: Math.round(y), box };
     out.push(o);
     return g;
