@@ -134,32 +134,62 @@ export const PROPS = {
   },
   rubik_cube: {
     w: 80,
-    h: 84,
+    h: 88,
     draw(p) {
-      // three faces of a cube in an isometric view
-      const s = 22;
-      const cols = {
-        top: ['#ffffff', '#ffd43b', '#ffffff'],
-        left: ['#e8433b', '#3aa5f5', '#e8433b'],
-        right: ['#4fcf3a', '#ff9a2e', '#3aa5f5'],
-      };
-      const face = (ox, oy, ux, uy, vx, vy, list) => {
+      // three faces of a cube seen from above a corner, three by three squares each
+      const s = 14;
+      const k = 0.866;
+      const top = [
+        '#ffffff',
+        '#ffd43b',
+        '#ffffff',
+        '#ffd43b',
+        '#ffffff',
+        '#ffd43b',
+        '#ffffff',
+        '#ffd43b',
+        '#ffffff',
+      ];
+      const left = [
+        '#e8433b',
+        '#3aa5f5',
+        '#e8433b',
+        '#ff9a2e',
+        '#e8433b',
+        '#3aa5f5',
+        '#e8433b',
+        '#4fcf3a',
+        '#e8433b',
+      ];
+      const right = [
+        '#4fcf3a',
+        '#ff9a2e',
+        '#3aa5f5',
+        '#4fcf3a',
+        '#ffd43b',
+        '#4fcf3a',
+        '#3aa5f5',
+        '#ff9a2e',
+        '#4fcf3a',
+      ];
+      const face = (ox, oy, ux, uy, vx, vy, cols) => {
         for (let i = 0; i < 3; i++)
           for (let j = 0; j < 3; j++) {
             const x = ox + ux * i + vx * j;
             const y = oy + uy * i + vy * j;
             p.fill(
               () => p.poly([x, y, x + ux, y + uy, x + ux + vx, y + uy + vy, x + vx, y + vy]),
-              list[(i + j * 2) % 3],
-              { off: 0, line: p.lw * 0.8 },
+              cols[i * 3 + j],
+              {
+                off: 0,
+                line: p.lw * 0.8,
+              },
             );
           }
       };
-      const cx = 0;
-      const cy = 0;
-      face(cx, cy - 2 * s * 0.5 - s, s * 0.87, s * 0.5, -s * 0.87, s * 0.5, cols.top);
-      face(cx - 3 * s * 0.87, cy - s * 0.5 - s + s * 1.5 - s * 0.5, s * 0.87, s * 0.5, 0, s, cols.left);
-      face(cx, cy + s * 0.5 - s * 0.5 + 0, s * 0.87, -s * 0.5, 0, s, cols.right);
+      face(0, -3 * s, k * s, 0.5 * s, -k * s, 0.5 * s, top);
+      face(-3 * k * s, -1.5 * s, k * s, 0.5 * s, 0, s, left);
+      face(0, 0, k * s, -0.5 * s, 0, s, right);
     },
   },
   tic_tac_toe: {
@@ -446,6 +476,26 @@ export const PROPS = {
           shade(c, r.range(-0.18, 0.18)),
           { off: 3, line: p.lw * 0.7, hl: [-34 + i * 22 - 4, -2, 5, 3] },
         );
+    },
+  },
+  laundry: {
+    // a cloth hung from a line with two pegs
+    w: 70,
+    h: 80,
+    draw(p, o, r) {
+      const c = o.c?.[0] ?? '#9ad0f0';
+      const body = () => {
+        p.g.beginPath();
+        p.g.moveTo(-32, -36);
+        p.g.lineTo(32, -36);
+        p.g.lineTo(30 + r.range(-3, 3), 36);
+        p.g.quadraticCurveTo(0, 30, -30 + r.range(-3, 3), 38);
+        p.g.closePath();
+      };
+      p.fill(body, c, { off: 5 });
+      p.stroke(() => p.poly([-28, 20, 28, 20], false), shade(c, 0.35), 4);
+      for (const x of [-22, 18])
+        p.fill(() => p.rect(x, -42, 6, 14, 2), '#d8b070', { off: 0, line: p.lw * 0.6 });
     },
   },
   // ---- covers -------------------------------------------------------------------------------

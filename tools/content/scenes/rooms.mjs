@@ -470,6 +470,7 @@ const FURNITURE = {
     const top = L.floorY + 10 - h;
     const stone = L.pal.stone ?? '#c8b8a8';
     return {
+      blocks: [[x + w * 0.22, top + 100, x + w * 0.78, L.floorY + 10]],
       draw(g) {
         const P = painter(g, LW);
         box(P, x, top + 20, w, h - 20, stone, { off: 8 });
@@ -990,6 +991,8 @@ const FURNITURE = {
   campfire(_r, x, w, L) {
     const y = L.floorY + 60;
     return {
+      // nothing stands in the fire
+      blocks: [[x + w / 2 - 90, y - 150, x + w / 2 + 90, y + 30]],
       draw(g) {
         const P = painter(g, LW);
         for (let i = 0; i < 7; i++) {
@@ -1820,7 +1823,19 @@ export function layoutStage(style, r, { w = WIDE_W, h = WIDE_H } = {}) {
     outdoor ? floorY - r.range(style.horizonUp?.[0] ?? 120, style.horizonUp?.[1] ?? 200) : floorY,
   );
   const pal = { ...style.pal };
-  const L = { w, h, floorY, horizon, pal, outdoor, seed: r.int(0, 1e9), pieces: [], surfaces: [], rugs: [] };
+  const L = {
+    w,
+    h,
+    floorY,
+    horizon,
+    pal,
+    outdoor,
+    seed: r.int(0, 1e9),
+    pieces: [],
+    surfaces: [],
+    rugs: [],
+    blocks: [],
+  };
   const margin = 20;
   let x = margin + r.range(0, 40);
   const widths = style.widths ?? {};
@@ -1968,6 +1983,7 @@ export function layoutStage(style, r, { w = WIDE_W, h = WIDE_H } = {}) {
   for (const p of L.pieces) {
     const made = makePiece(p, L);
     L.surfaces.push(...made.surfaces.map((s) => ({ ...s, piece: p.name })));
+    L.blocks.push(...(made.blocks ?? []));
   }
   return L;
 }

@@ -301,6 +301,7 @@ export function planTemplate(n) {
       const box = boxOf(x, y, geo.w, geo.h);
       if (!inCanvas(box)) continue;
       const ink = [x + geo.ink[0], y + geo.ink[1], x + geo.ink[2], y + geo.ink[3]];
+      if (stage.blocks.some((b) => overlap(ink, b) > 0)) continue;
       const limit = 0.1 + 0.06 * d + 0.12 * loose;
       // the later drawn (lower) of two overlapping items hides part of the other: each keeps at
       // least VISIBLE_PLAN of its pixels in sight (measured on coarse masks of the pictures)
@@ -443,6 +444,7 @@ const PROP_COLOURS = {
     r.pick(['#d86a3a', '#3aa5f5', '#f4f0e6', '#5a6070']),
   ],
   'prop:mound': (r) => [r.pick(['#f4f8fc', '#eef4fa'])],
+  'prop:laundry': (r) => [hsl(r.range(0, 360), 0.5, r.range(0.7, 0.85))],
   'prop:towels': (r) => [hsl(r.range(0, 360), 0.35, 0.85), hsl(r.range(0, 360), 0.45, 0.72), '#f4f2ea'],
 };
 
@@ -458,6 +460,8 @@ function sceneryThing(source, hpx, r) {
           hsl(r.range(0, 360), 0.4, 0.66),
         ],
       };
+  // trees keep brown trunks
+  if (kind === 'tree' || kind === 'pine') look.c[1] = '#8a5a32';
   const range = SIZE_OF.get(source);
   const h = range ? Math.max(range[0], Math.min(range[1], hpx)) : hpx;
   const [iw, ih] = inkSize(source, look);
@@ -480,6 +484,7 @@ function planScenery(stage, items, theme, families, r, d, tray) {
     const g = thingGeometry(t);
     const box = [x, y, x + g.w, y + g.h];
     if (!inCanvas(box) || !free(box, share)) return null;
+    if (stage.blocks.some((b) => overlap(box, b) > 0)) return null;
     // no one kind of scenery everywhere
     if ((uses.get(t.source) ?? 0) >= MAX_SAME_SCENERY) return null;
     uses.set(t.source, (uses.get(t.source) ?? 0) + 1);
@@ -510,6 +515,19 @@ function planScenery(stage, items, theme, families, r, d, tray) {
         if (x + g.w > s.x1 + 12) break;
         if (!(s.avoid && x + g.w > s.avoid[0] && x < s.avoid[1])) put(t, x, s.y + 4 + PAD - g.h, 0.85);
         x += g.w + r.range(2, 26);
+      }
+    } else if (s.type === 'hangline') {
+      // laundry on the line, between the things hung there
+      let x = s.x0 - 20 + r.range(0, 30);
+      while (x < s.x1) {
+        const t = {
+          ...sceneryThing('prop:laundry', r.range(60, 90), r),
+          rot: r.range(-0.06, 0.06),
+          flip: false,
+        };
+        const g = thingGeometry(t);
+        put(t, x, s.y - 10 - PAD, 0.3);
+        x += g.w + r.range(10, 50);
       }
     } else if (s.type === 'area') {
       const outdoorGround = Boolean(stage.outdoor);
