@@ -801,7 +801,8 @@ export function templateWords(n, r, count) {
     if (seen.has(w) || !WORDS[w]) return false;
     if (!force && reservedElsewhere.has(w)) return false;
     const fam = WORDS[w][1] || w;
-    const limit = 2;
+    // pencils look too much alike for two in one scene
+    const limit = fam === 'pencil' ? 1 : 2;
     if (!force && (famCount.get(fam) ?? 0) >= limit) return false;
     seen.add(w);
     famCount.set(fam, (famCount.get(fam) ?? 0) + 1);

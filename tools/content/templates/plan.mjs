@@ -217,9 +217,16 @@ function planCover(item, theme, families, r, taken) {
   return null;
 }
 
-/** The whole plan of template n (see the file's head). */
+const plans = new Map();
+
+/** The whole plan of template n (see the file's head); made once a process, then shared. */
 export function planTemplate(n) {
   checkTemplateNumber(n);
+  if (!plans.has(n)) plans.set(n, makePlan(n));
+  return plans.get(n);
+}
+
+function makePlan(n) {
   const r = rng(`template:${n}`);
   const themeName = themeNameOf(n);
   const theme = themeOf(n);
