@@ -14,6 +14,14 @@ import { drawObject } from '../scenes/scene.mjs';
 import { kindColours } from '../scenes/themes.mjs';
 
 const REF = 200;
+
+/** Side of the square a source is measured in: room for its widest drawing at REF high. */
+function measureSide(source) {
+  const s = parseSource(source);
+  const k = s.type === 'prop' ? PROPS[s.name] : s.type === 'kind' ? KINDS[s.name] : null;
+  const aspect = k ? (k.ink ? (k.ink[2] - k.ink[0]) / (k.h ?? 100) : k.w / (k.h ?? 100)) : 1;
+  return Math.ceil(REF * Math.max(2.4, aspect * 1.4));
+}
 /** Transparent margin around every picture, in pixels. */
 export const PAD = 3;
 
@@ -68,7 +76,7 @@ export function sourceInk(source, look = {}) {
   const key = `${source}|${look.v ?? 0}`;
   let box = inkCache.get(key);
   if (!box) {
-    const S = REF * 2.4;
+    const S = measureSide(source);
     const c = createCanvas(S, S);
     const g = c.getContext('2d');
     g.translate(S / 2, S / 2);
@@ -93,7 +101,7 @@ export function sourceMask(source, look = {}) {
   const key = `${source}|${look.v ?? 0}`;
   let m = maskCache.get(key);
   if (!m) {
-    const S = REF * 2.4;
+    const S = measureSide(source);
     const c = createCanvas(S, S);
     const g = c.getContext('2d');
     g.translate(S / 2, S / 2);

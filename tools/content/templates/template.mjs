@@ -99,9 +99,16 @@ export function templateSkin(n, plan = planTemplate(n)) {
   };
 }
 
-/** The skin file's text. */
+/** The skin file's text: compact, one item group a line (the skins are compiled into the game). */
 export function skinText(skin) {
-  return `${JSON.stringify(skin, null, 1)}\n`;
+  const { children, ...head } = skin;
+  const lines = children.map((c) => {
+    if (!c.children) return ` ${JSON.stringify(c)}`;
+    const { children: inner, ...rest } = c;
+    const open = JSON.stringify({ ...rest, children: [] }).slice(0, -2);
+    return ` ${open}\n${inner.map((g) => `  ${JSON.stringify(g)}`).join(',\n')}\n ]}`;
+  });
+  return `${JSON.stringify(head).slice(0, -1)},\n "children": [\n${lines.join(',\n')}\n]}\n`;
 }
 
 function pixelsOf(c) {
