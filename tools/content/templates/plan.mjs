@@ -226,6 +226,12 @@ export function planTemplate(n) {
   return plans.get(n);
 }
 
+/** A plan made afresh, not shared (for measuring how long planning takes). */
+export function planTemplateFresh(n) {
+  checkTemplateNumber(n);
+  return makePlan(n);
+}
+
 function makePlan(n) {
   const r = rng(`template:${n}`);
   const themeName = themeNameOf(n);

@@ -67,4 +67,4 @@ export function itemKeys(
 ): { object: string; shadow: string; cover: string };
 export function templateSkin(n: number, plan?: TemplatePlan): TemplateSkin;
 export function skinText(skin: TemplateSkin): string;
-export function generateTemplate(n: number): Template;
+export function generateTemplate(n: number, plan?: TemplatePlan): Template;

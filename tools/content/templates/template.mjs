@@ -163,10 +163,12 @@ function packPage(pictures, file) {
   return { json: { file, frames }, png, width: page.width, height: page.height };
 }
 
-/** Generates template n: { n, name, folder, files: { fileName: Buffer }, skin, plan, meta }. */
-export function generateTemplate(n) {
+/**
+ * Generates template n: { n, name, folder, files: { fileName: Buffer }, skin, plan, meta }
+ * (meta.ms: drawing and encoding, after the plan).
+ */
+export function generateTemplate(n, plan = planTemplate(n)) {
   const t0 = performance.now();
-  const plan = planTemplate(n);
   const skin = templateSkin(n, plan);
   const files = {};
   // background: an 8-bit palette picture

@@ -6,6 +6,7 @@ import { parseSkin } from '../../../src/engine/skin/schema';
 import * as rows from '../../../src/hiddenobjects/templates/rows';
 import { RawImage } from '../../../src/shell/png/RawImage';
 import { readUseCounts } from './counts.mjs';
+import { planTemplateFresh } from './plan.mjs';
 import { generateTemplate, templateSkin } from './template.mjs';
 import { type Kit, validateTemplate } from './validator.mjs';
 
@@ -19,7 +20,7 @@ describe('template generation', () => {
   bench(
     'generate one template',
     () => {
-      generateTemplate(next);
+      generateTemplate(next, planTemplateFresh(next));
       next = (next % 73) + 1;
     },
     { iterations: 10, time: 0 },
@@ -27,7 +28,7 @@ describe('template generation', () => {
   bench(
     'write all 73 skins (plans only)',
     () => {
-      for (let n = 1; n <= 73; n++) templateSkin(n);
+      for (let n = 1; n <= 73; n++) templateSkin(n, planTemplateFresh(n));
     },
     { iterations: 1, time: 0, warmupIterations: 0, warmupTime: 0 },
   );
@@ -40,15 +41,21 @@ describe('template validation', () => {
       const bad: string[] = [];
       const lines: string[] = [];
       let total = 0;
+      let slowest = 0;
+      let largest = 0;
       for (let n = 1; n <= 73; n++) {
-        const t = generateTemplate(n);
+        const t0 = performance.now();
+        const t = generateTemplate(n, planTemplateFresh(n));
+        const ms = performance.now() - t0;
         const problems = validateTemplate(t.files, t.skin, { n, counts: counts[n], kit });
         if (problems.length) bad.push(`${t.name}: ${problems.join('; ')}`);
         total += t.meta.bytes;
-        const over = t.meta.ms > GOAL_MS || t.meta.bytes > GOAL_BYTES ? '  OVER GOAL' : '';
+        slowest = Math.max(slowest, ms);
+        largest = Math.max(largest, t.meta.bytes);
+        const over = ms > GOAL_MS || t.meta.bytes > GOAL_BYTES ? '  OVER GOAL' : '';
         lines.push(
           `${t.name} ${t.meta.theme.padEnd(10)} ${String(t.meta.groups).padStart(2)} items ` +
-            `${t.meta.ms.toFixed(0).padStart(5)} ms ${(t.meta.bytes / 1024).toFixed(0).padStart(5)} KB${over}`,
+            `${ms.toFixed(0).padStart(5)} ms ${(t.meta.bytes / 1024).toFixed(0).padStart(5)} KB${over}`,
         );
         // the canvas library frees native pixel memory only from the event loop
         await new Promise((done) => setImmediate(done));
@@ -56,7 +63,10 @@ describe('template validation', () => {
       console.log(
         `templates (goal: under ${GOAL_MS} ms and ${GOAL_BYTES / 1024} KB each):\n${lines.join('\n')}`,
       );
-      console.log(`templates: 73 validated, ${(total / 1024 / 1024).toFixed(1)} MB in all`);
+      console.log(
+        `templates: 73 validated, ${(total / 1024 / 1024).toFixed(1)} MB in all, slowest ${slowest.toFixed(0)} ms, ` +
+          `largest ${(largest / 1024).toFixed(0)} KB`,
+      );
       if (bad.length) throw new Error(`invalid templates:\n${bad.join('\n')}`);
     },
     { iterations: 1, time: 0, warmupIterations: 0, warmupTime: 0 },
