@@ -3,6 +3,7 @@ import { basename, resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import pintuPictures from './tools/content/jigsaw/vite-plugin.mjs';
 import levelServer from './tools/content/levels/vite-plugin.mjs';
+import templateServer from './tools/content/templates/vite-plugin.mjs';
 import { deploymentCheck } from './tools/deploy-settings.mjs';
 
 // The packaged content keeps the content server's layout: copy resource/ beside the built page.
@@ -40,7 +41,7 @@ const DEV_DENY = [
 
 export default defineConfig({
   base: './',
-  plugins: [copyResource(), levelServer(), pintuPictures(), deploymentCheck()],
+  plugins: [copyResource(), levelServer(), pintuPictures(), templateServer(), deploymentCheck()],
   server: {
     host: '127.0.0.1',
     port: Number(process.env.PORT ?? 5173),
