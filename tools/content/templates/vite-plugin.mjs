@@ -98,10 +98,12 @@ export default function templateServer({ root = ROOT, cacheDir = CACHE_DIR, log 
     })();
     return ready;
   };
+  let building = false;
   return {
     name: 'hidden-object-templates',
     configResolved(config) {
       outDir = resolve(config.root, config.build.outDir);
+      building = config.command === 'build';
     },
     configureServer(server) {
       server.middlewares.use(async (req, res, next) => {
@@ -134,6 +136,8 @@ export default function templateServer({ root = ROOT, cacheDir = CACHE_DIR, log 
       order: 'post',
       sequential: true,
       async handler() {
+        // the dev server's close runs this hook too; only a build writes dist/
+        if (!building) return;
         const { check } = await prepare();
         const dest = join(outDir, 'resource');
         // the dev cache and the previews are copied with resource/; they are no content
