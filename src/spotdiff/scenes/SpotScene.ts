@@ -2,7 +2,7 @@
 // buttons, penalty picture, reminder hand, snapshot, music): the zoom button and the level-2 guide
 // layer. The level flow itself is a `SpotFlow` (flow.ts); this view forwards taps and board events.
 
-import { Graphics, Rectangle, type Texture } from 'pixi.js';
+import { Graphics, Rectangle, Texture } from 'pixi.js';
 import type { Cancelable } from '../../engine/clock';
 import type { Button, Group, Label } from '../../engine/skin';
 import { Ease, Tween } from '../../engine/tween';
@@ -147,6 +147,10 @@ export abstract class SpotScene extends PlayScene implements SceneView {
   snapshot(): Texture | null {
     const w = UIManager.StageWidth || 1080;
     return this.snapshotRect(0, SNAPSHOT_TOP, w, w);
+  }
+
+  releaseSnapshot(picture: unknown): void {
+    if (picture instanceof Texture && !picture.destroyed) picture.destroy(true);
   }
 
   // ---- the level-2 guide layer ----

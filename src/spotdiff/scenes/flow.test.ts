@@ -66,6 +66,7 @@ function harness(
     isOnStage: () => state.onStage,
     closeScene: (r) => log.push(`close${r ? ` ${r}` : ''}`),
     snapshot: () => 'SNAPSHOT',
+    releaseSnapshot: (p) => log.push(`release ${p}`),
     showGuideLayer: () => log.push('guide layer'),
     removeGuideLayer: () => false,
     createHand: async () => {
@@ -446,9 +447,13 @@ describe('RelaxedFlow', () => {
     expect(g.log).toContain('open FailDialog [1,2,"大家来找茬\\n第2关","SNAPSHOT"]');
     expect(g.log).toContain('event Game1Failed 2 0');
     expect(g.log).not.toContain('miss picture 1,1');
+    // The picture lives as long as the dialog: freed when it closes, before the replay loads.
+    expect(g.log).not.toContain('release SNAPSHOT');
     // "replay" starts the count again.
     (g.state.pending.get('FailDialog') as (r: unknown) => void)('replay');
     await settle();
+    expect(g.log.filter((l) => l === 'release SNAPSHOT')).toHaveLength(1);
+    expect(g.log.indexOf('release SNAPSHOT')).toBeLessThan(g.log.lastIndexOf('load 2'));
     expect(r.missCount).toBe(0);
     r.onFindMiss(1, 1);
     r.onFindMiss(1, 1);

@@ -44,6 +44,8 @@ export interface SceneView extends PlayView {
   showMissPicture(stageX: number, stageY: number): void;
   /** The picture of the board handed to the relaxed fail dialog. */
   snapshot(): unknown;
+  /** Frees a picture `snapshot` made, once the dialog showing it has closed. */
+  releaseSnapshot(picture: unknown): void;
   /** The level-2 guide layer with its hole over the key hint; `onHole` runs on a tap in the hole. */
   showGuideLayer(onHole: () => void): void;
   /** Removes the guide layer; true when one was shown. */
@@ -397,14 +399,13 @@ export class RelaxedFlow extends SpotFlow {
     this.s.playEffect('LoseSound_mp3');
     this.s.logEvent('Game1Failed', level, 0);
     const picture = this.view.snapshot();
-    const result = await this.s.openDialog(
-      'FailDialog',
-      SHOW_NONE,
-      GAME_RELAXED,
-      level,
-      this.title(),
-      picture,
-    );
+    let result: string | null | undefined;
+    try {
+      result = await this.s.openDialog('FailDialog', SHOW_NONE, GAME_RELAXED, level, this.title(), picture);
+    } finally {
+      // A new picture is made on every loss: the closed dialog's one goes with it.
+      if (picture) this.view.releaseSnapshot(picture);
+    }
     if (!this.alive(life)) return;
     if (result === 'skip') this.passed(level);
     this.follow(afterFail(result, level, this.s.currMainLevel(), this.s.mainMaxLevel(), false));
