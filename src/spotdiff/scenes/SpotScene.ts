@@ -18,7 +18,7 @@ import type { BoardPort, PlayServices, RingPort, SceneView, SpotFlow } from './f
 const SNAPSHOT_TOP = 365;
 export function boardPort(t: GameTable): BoardPort {
   return {
-    loadLevel: (level, isSpecial) => t.loadLevel(level, isSpecial),
+    loadLevel: (level, isSpecial, offerNext) => t.loadLevel(level, isSpecial, offerNext),
     allowClick: () => t.allowClick(),
     forbitClick: () => t.forbitClick(),
     diffCount: () => t.diffCount,

@@ -15,7 +15,12 @@ type Log = string[];
 
 /** A board, ring, view and services that record what the flow asks of them. */
 function harness(
-  opts: { diffCount?: number; loadOk?: boolean; keys?: number; dialogs?: Record<string, unknown> } = {},
+  opts: {
+    diffCount?: number;
+    loadOk?: boolean | 'next' | ((level: number) => boolean | 'next');
+    keys?: number;
+    dialogs?: Record<string, unknown>;
+  } = {},
 ) {
   const log: Log = [];
   const state = {
@@ -32,12 +37,16 @@ function harness(
     handOk: true,
     dialogs: { ...(opts.dialogs ?? {}) } as Record<string, unknown>,
     pending: new Map<string, (r: unknown) => void>(),
+    /** Per load: whether the board may offer the next level over broken content. */
+    offersNext: [] as boolean[],
   };
   const board: BoardPort = {
-    async loadLevel(level, special) {
+    async loadLevel(level, special, offerNext) {
       log.push(`load ${level}${special ? ' special' : ''}`);
+      state.offersNext.push(offerNext);
       state.finds = 0;
-      return opts.loadOk ?? true;
+      const ok = opts.loadOk ?? true;
+      return typeof ok === 'function' ? ok(level) : ok;
     },
     allowClick: () => log.push('allowClick'),
     forbitClick: () => log.push('forbitClick'),
@@ -417,6 +426,35 @@ describe('TimedFlow', () => {
     expect(g.log).not.toContain('guide layer');
     expect(g.log).not.toContain('hand made');
     expect(t.hasTipTimer).toBe(false);
+  });
+});
+
+describe('a level that cannot be built', () => {
+  it.each([
+    ['timed', (h: ReturnType<typeof harness>) => timed(h)],
+    ['relaxed', (h: ReturnType<typeof harness>) => new RelaxedFlow(h.board, null, h.view, h.s)],
+  ])('%s: "next" passes it like a skip and plays the saved level after it', async (_n, make) => {
+    const h = harness({ loadOk: (level) => (level === 7 ? 'next' : true) });
+    h.state.curr = 7;
+    const f = make(h);
+    f.enable(7);
+    await settle();
+    expect(h.log).toContain('passed 7');
+    expect(h.log.filter((l) => l.startsWith('load'))).toEqual(['load 7', 'load 8']);
+    expect(h.state.offersNext).toEqual([true, true]);
+    expect(f.level).toBe(8);
+    expect(h.log).not.toContain('close');
+  });
+
+  it('the last level and the daily challenge offer no next level', async () => {
+    const h = harness({ loadOk: false });
+    h.state.curr = 8000;
+    timed(h).enable(8000);
+    const d = harness({ loadOk: false });
+    new DailyFlow(d.board, d.ring, d.view, d.s).enable(3);
+    await settle();
+    expect([h.state.offersNext, d.state.offersNext]).toEqual([[false], [false]]);
+    expect([h.log.at(-1), d.log.at(-1)]).toEqual(['close', 'close']);
   });
 });
 

@@ -24,7 +24,11 @@ import {
 
 /** The board, as the flows use it. */
 export interface BoardPort {
-  loadLevel(level: number, isSpecial: boolean): Promise<boolean>;
+  /**
+   * True once built, false when given up; 'next' when the level cannot be built and the player took
+   * the next level, which `offerNext` lets the prompt offer.
+   */
+  loadLevel(level: number, isSpecial: boolean, offerNext: boolean): Promise<boolean | 'next'>;
   allowClick(): void;
   forbitClick(): void;
   diffCount(): number;
@@ -119,8 +123,14 @@ export abstract class SpotFlow extends PlayFlow<PlayServices, SceneView> {
     this.beforeLoad();
     this.view.setLevelTitle(this.loadTitle(level));
     this.board.allowClick();
-    const ok = await this.board.loadLevel(level, this.isSpecial);
+    const ok = await this.board.loadLevel(level, this.isSpecial, this.nextOffered(level));
     if (!this.alive(life) || !this.latch.isCurrent(token)) return;
+    if (ok === 'next') {
+      // A level that can never be built is passed like a skip, so the mode goes on past it.
+      this.passed(level);
+      this.follow(afterFail('skip', level, this.s.currMainLevel(), this.s.mainMaxLevel(), false));
+      return;
+    }
     if (!ok) {
       this.view.closeScene();
       return;
@@ -128,6 +138,11 @@ export abstract class SpotFlow extends PlayFlow<PlayServices, SceneView> {
     this.view.setScaleState('up');
     this.latch.play(token);
     this.afterLoad(level, token);
+  }
+
+  /** Whether a level that cannot be built may be skipped for the next one (not in the daily challenge). */
+  protected nextOffered(level: number): boolean {
+    return !this.isSpecial && level < this.s.mainMaxLevel();
   }
 
   protected beforeLoad(): void {}
