@@ -194,16 +194,17 @@ const sameList = (a, b) => a.length === b.length && a.every((x, i) => x === b[i]
  * `closes: true` (the top dialog, else the top scene, leaves and nothing else changes),
  * `becomes: { scenes, dialogs }` (the stacks end exactly so) or `same: true` (the stacks stay as
  * they were). After the change it waits `settleMs` and checks again, so a second screen opened by
- * the same tap is caught. `mouse: true` clicks instead (a desktop window).
+ * the same tap is caught. `mouse: true` clicks instead (a desktop window); `at` taps that page point
+ * instead of the part's centre as the hook gives it.
  */
 export async function tapPart(
   page,
   where,
   id,
   expect,
-  { what = id, timeoutMs = 20_000, settleMs = 600, mouse = false } = {},
+  { what = id, timeoutMs = 20_000, settleMs = 600, mouse = false, at: given = null } = {},
 ) {
-  const at = await partPoint(page, where, id, what, timeoutMs);
+  const at = given ?? (await partPoint(page, where, id, what, timeoutMs));
   const before = await stacks(page);
   // A desktop window is played with the mouse (`mouse: true`); everything else by touch.
   if (mouse) await page.mouse.click(at.x, at.y);
@@ -299,7 +300,21 @@ function readPartBox([where, id]) {
   const part = dialog?.parts?.[id] ?? scene?.parts?.[id];
   if (!part) return null;
   for (let p = part; p; p = p.parent) if (!p.visible) return null;
-  const b = part.getBounds();
+  // A laid-out part's own box (a button may draw nothing itself), else what it draws.
+  let b = part.getBounds();
+  const w = part.width;
+  const h = part.height;
+  if (typeof w === 'number' && typeof h === 'number' && w > 0 && h > 0) {
+    const corners = [part.toGlobal({ x: 0, y: 0 }), part.toGlobal({ x: w, y: h })];
+    const xs = corners.map((c) => c.x);
+    const ys = corners.map((c) => c.y);
+    b = {
+      x: Math.min(...xs),
+      y: Math.min(...ys),
+      width: Math.abs(xs[1] - xs[0]),
+      height: Math.abs(ys[1] - ys[0]),
+    };
+  }
   const r = canvas.getBoundingClientRect();
   const k = r.width / app.screen.width;
   return { x: r.left + b.x * k, y: r.top + b.y * k, width: b.width * k, height: b.height * k };
@@ -335,8 +350,8 @@ export async function steadyPoint(page, where, id, what = `${where} part ${id}`,
 
 /** `tapPart` once the part has come to rest (see `steadyPoint`). */
 export async function tapSteady(page, where, id, expect, options = {}) {
-  await steadyPoint(page, where, id, options.what ?? id, options.timeoutMs);
-  return tapPart(page, where, id, expect, options);
+  const at = await steadyPoint(page, where, id, options.what ?? id, options.timeoutMs);
+  return tapPart(page, where, id, expect, { ...options, at });
 }
 
 /** The first of `ids` that the top scene has (a part renamed on a newer screen, the older name after). */
