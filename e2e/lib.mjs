@@ -194,18 +194,21 @@ const sameList = (a, b) => a.length === b.length && a.every((x, i) => x === b[i]
  * `closes: true` (the top dialog, else the top scene, leaves and nothing else changes),
  * `becomes: { scenes, dialogs }` (the stacks end exactly so) or `same: true` (the stacks stay as
  * they were). After the change it waits `settleMs` and checks again, so a second screen opened by
- * the same tap is caught.
+ * the same tap is caught. `mouse: true` clicks instead (a desktop window); `at` taps that page point
+ * instead of the part's centre as the hook gives it.
  */
 export async function tapPart(
   page,
   where,
   id,
   expect,
-  { what = id, timeoutMs = 20_000, settleMs = 600 } = {},
+  { what = id, timeoutMs = 20_000, settleMs = 600, mouse = false, at: given = null } = {},
 ) {
-  const at = await partPoint(page, where, id, what, timeoutMs);
+  const at = given ?? (await partPoint(page, where, id, what, timeoutMs));
   const before = await stacks(page);
-  await touchTap(page, at);
+  // A desktop window is played with the mouse (`mouse: true`); everything else by touch.
+  if (mouse) await page.mouse.click(at.x, at.y);
+  else await touchTap(page, at);
   const want = expectedStacks(before, expect);
   const deadline = Date.now() + timeoutMs;
   let now = await stacks(page);
@@ -274,4 +277,160 @@ export async function goHomeFromFirstLevel(page) {
     { becomes: { scenes: ['HomeScene'], dialogs: [] } },
     { what: 'home' },
   );
+}
+
+// ---- parts that have come to rest, board taps, the desktop window ----
+
+/**
+ * The page box (CSS pixels) of part `id` of the top dialog ('dialog'), the top scene ('scene') or
+ * the top screen ('top': the dialog's part, else the scene's), read from the stage; null while it
+ * is missing or hidden. Runs in the page.
+ */
+function readPartBox([where, id]) {
+  const app = globalThis.__PIXI_APP__;
+  const canvas = app?.canvas;
+  if (!app || !canvas) return null;
+  const topOf = (label) => {
+    const layer = app.stage.getChildByLabel(label, true);
+    const screens = (layer?.children ?? []).filter((c) => typeof c.uiName === 'string' && c.uiName);
+    return screens.at(-1) ?? null;
+  };
+  const dialog = where === 'scene' ? null : topOf('dialogGroup');
+  const scene = where === 'dialog' ? null : topOf('sceneGroup');
+  const part = dialog?.parts?.[id] ?? scene?.parts?.[id];
+  if (!part) return null;
+  for (let p = part; p; p = p.parent) if (!p.visible) return null;
+  // A laid-out part's own box (a button may draw nothing itself), else what it draws.
+  let b = part.getBounds();
+  const w = part.width;
+  const h = part.height;
+  if (typeof w === 'number' && typeof h === 'number' && w > 0 && h > 0) {
+    const corners = [part.toGlobal({ x: 0, y: 0 }), part.toGlobal({ x: w, y: h })];
+    const xs = corners.map((c) => c.x);
+    const ys = corners.map((c) => c.y);
+    b = {
+      x: Math.min(...xs),
+      y: Math.min(...ys),
+      width: Math.abs(xs[1] - xs[0]),
+      height: Math.abs(ys[1] - ys[0]),
+    };
+  }
+  const r = canvas.getBoundingClientRect();
+  const k = r.width / app.screen.width;
+  return { x: r.left + b.x * k, y: r.top + b.y * k, width: b.width * k, height: b.height * k };
+}
+
+/** The page box of a part (see `readPartBox`), or null. */
+export function partBox(page, where, id) {
+  return page.evaluate(readPartBox, [where, id]);
+}
+
+/**
+ * Waits until part `id` is shown at full size and has stopped moving (a dialog's drop, a button
+ * popping in, tiles sliding in), and gives its centre on the page.
+ */
+export async function steadyPoint(page, where, id, what = `${where} part ${id}`, timeoutMs = 20_000) {
+  const end = Date.now() + timeoutMs;
+  let last = null;
+  for (;;) {
+    const box = await partBox(page, where, id);
+    const same =
+      box &&
+      last &&
+      box.width > 1 &&
+      box.height > 1 &&
+      ['x', 'y', 'width', 'height'].every((k) => Math.abs(box[k] - last[k]) < 0.5);
+    if (same) return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    if (Date.now() > end)
+      throw new Error(`timed out waiting for ${what} to come to rest (${JSON.stringify(box)})`);
+    last = box;
+    await page.waitForTimeout(150);
+  }
+}
+
+/** `tapPart` once the part has come to rest (see `steadyPoint`). */
+export async function tapSteady(page, where, id, expect, options = {}) {
+  const at = await steadyPoint(page, where, id, options.what ?? id, options.timeoutMs);
+  return tapPart(page, where, id, expect, { ...options, at });
+}
+
+/** The first of `ids` that the top scene has (a part renamed on a newer screen, the older name after). */
+export async function firstPart(page, where, ids, what = ids.join(' / '), timeoutMs = 20_000) {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    for (const id of ids) if (await partBox(page, where, id)) return id;
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await page.waitForTimeout(100);
+  }
+}
+
+/**
+ * One touch on the board at `at` that must do one thing and open nothing: `done()` (run in the page)
+ * becomes true and the stacks stay as they were, also `settleMs` later.
+ */
+export async function tapBoard(
+  page,
+  at,
+  done,
+  arg,
+  { what = 'the board', settleMs = 300, timeoutMs = 5000 } = {},
+) {
+  const before = await stacks(page);
+  await touchTap(page, at);
+  await until(page, done, arg, what, timeoutMs);
+  await page.waitForTimeout(settleMs);
+  const now = await stacks(page);
+  if (!(sameList(now.scenes, before.scenes) && sameList(now.dialogs, before.dialogs)))
+    throw new Error(`${what} changed the screens: ${JSON.stringify(before)} -> ${JSON.stringify(now)}`);
+}
+
+/** Waits until the stacks are exactly `want` ({ scenes, dialogs }) and stay so for `settleMs`. */
+export async function stacksBecome(
+  page,
+  want,
+  { what = JSON.stringify(want), timeoutMs = 20_000, settleMs = 600 } = {},
+) {
+  const matches = (s) =>
+    (!want.scenes || sameList(s.scenes, want.scenes)) && (!want.dialogs || sameList(s.dialogs, want.dialogs));
+  const end = Date.now() + timeoutMs;
+  let now = await stacks(page);
+  while (!matches(now)) {
+    if (Date.now() > end) throw new Error(`expected ${what}, stacks are ${JSON.stringify(now)}`);
+    await page.waitForTimeout(50);
+    now = await stacks(page);
+  }
+  await page.waitForTimeout(settleMs);
+  now = await stacks(page);
+  if (!matches(now)) throw new Error(`${what} did not hold: ${JSON.stringify(now)}`);
+  return now;
+}
+
+/** A desktop browser window (mouse, no touch) recording console lines and page errors, like `openPage`. */
+export function openDesktop(browser, { width = 1280, height = 800 } = {}) {
+  return openPage(browser, { width, height, deviceScaleFactor: 1 });
+}
+
+/**
+ * The page rectangle (CSS pixels) of the interface root and of the canvas: the root is the
+ * interface's whole area, the canvas the page's drawing surface. Read from the stage.
+ */
+export function interfaceRect(page) {
+  return page.evaluate(() => {
+    const app = globalThis.__PIXI_APP__;
+    const root = app?.stage?.getChildByLabel('UIManager', true);
+    if (!root) return null;
+    const r = app.canvas.getBoundingClientRect();
+    const k = r.width / app.screen.width;
+    const a = root.toGlobal({ x: 0, y: 0 });
+    const b = root.toGlobal({ x: root.width, y: root.height });
+    return {
+      root: {
+        left: r.left + a.x * k,
+        top: r.top + a.y * k,
+        right: r.left + b.x * k,
+        bottom: r.top + b.y * k,
+      },
+      canvas: { left: r.left, top: r.top, right: r.right, bottom: r.bottom },
+    };
+  });
 }

@@ -5,8 +5,11 @@ import { dirname, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
+// `node e2e/run.mjs play challenge` runs only the files whose names contain one of the words.
+const only = process.argv.slice(2);
 const files = readdirSync(HERE)
   .filter((f) => f.endsWith('.e2e.mjs'))
+  .filter((f) => only.length === 0 || only.some((w) => f.includes(w)))
   .sort();
 let passed = 0;
 let failed = 0;

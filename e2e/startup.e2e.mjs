@@ -1,6 +1,24 @@
-// Start-up in Chromium with empty storage: the splash and its bar show while start-up runs, the
-// start-up lines come in order, no page error occurs, the first screens open and the splash closes.
-import { assert, openPage, screenshot, startGame, waitForLine } from './lib.mjs';
+// Start-up in Chromium with empty storage on a touch phone: the splash and its bar show while
+// start-up runs, the start-up lines come in order, no page error occurs, the first screens open and
+// the splash closes. A start whose first pictures cannot load stays on the splash and says so. And
+// in a 1280 x 800 desktop window: the interface root is centred on the page, the board, its top bar
+// and the pause dialog over it share its middle, played with the mouse.
+import {
+  assert,
+  developerToasts,
+  interfaceRect,
+  openDesktop,
+  openPhone,
+  partBox,
+  screenshot,
+  startGame,
+  steadyPoint,
+  tapPart,
+  until,
+  waitForLine,
+} from './lib.mjs';
+
+process.env.VITE_TEST_HOOKS = '1';
 
 /** Start-up's own console lines, in the order they must come. */
 const ORDER = [
@@ -31,6 +49,10 @@ function readSplash() {
   };
 }
 
+function readSplashGone() {
+  return !globalThis.__PIXI_APP__?.stage?.getChildByLabel('SplashUI', true);
+}
+
 /** The scene stack, bottom first: each scene's name and, for a play scene, its board's level. */
 function readScenes() {
   const group = globalThis.__PIXI_APP__?.stage?.getChildByLabel('sceneGroup', true);
@@ -40,7 +62,7 @@ function readScenes() {
 export default async function startupRun() {
   const run = await startGame();
   try {
-    const { page, lines, errors } = await openPage(run.browser);
+    const { page, lines, errors } = await openPhone(run.browser);
     // Hold the log-in reply for a moment so the splash stays up long enough to be seen.
     await page.route('**/api/vorn_login.do', async (route) => {
       await new Promise((r) => setTimeout(r, 1500));
@@ -64,9 +86,8 @@ export default async function startupRun() {
     console.log(`  splash at ${splash.fill}% -> ${shot}`);
 
     await waitForLine(lines, 'startup: splash closed', { page, timeoutMs: 30_000 });
-    await page.waitForTimeout(400);
-    const after = await page.evaluate(readSplash);
-    assert(after === null, 'the splash should have left the stage after closing');
+    // It fades out in a fifth of a second of game time, which a busy first frame may stretch.
+    await until(page, readSplashGone, null, 'the splash to leave the stage after closing', 5000);
     // A brand-new player: the home screen at the bottom, the timed scene above it at level 1 (the
     // board counts the level once its pictures are decoded, which may end after the splash).
     const firstScreens = (list) =>
@@ -94,6 +115,7 @@ export default async function startupRun() {
     await page.context().close();
 
     await failedStart(run);
+    await desktopWindow(run);
   } finally {
     await run.close();
   }
@@ -101,7 +123,7 @@ export default async function startupRun() {
 
 /** A start whose group "init" cannot load: the splash stays, says so and offers a reload. */
 async function failedStart(run) {
-  const { page, lines } = await openPage(run.browser);
+  const { page, lines } = await openPhone(run.browser);
   await page.route('**/mask_black.png', (route) => route.fulfill({ status: 404, body: '' }));
   await page.goto(run.web.url);
   await waitForLine(lines, 'startup failed', { page });
@@ -112,5 +134,54 @@ async function failedStart(run) {
   assert(shown?.text && !shown.bar, `the failure is not shown on the splash: ${JSON.stringify(shown)}`);
   assert(!lines.some((l) => l.text.includes('startup: splash closed')), 'the splash closed after a failure');
   await screenshot(page, 'startup-failure');
+  await page.context().close();
+}
+
+/** Left, right and middle of a box on the page. */
+const across = (b) => ({ left: b.x, right: b.x + b.width, middle: b.x + b.width / 2 });
+
+/** A desktop window: the interface root centred, the content in its middle, played with the mouse. */
+async function desktopWindow(run) {
+  const { page, lines, errors } = await openDesktop(run.browser);
+  await page.goto(run.web.url);
+  await until(
+    page,
+    () => {
+      const s = globalThis.__spotdiffTest?.scene();
+      return s && s.name === 'Main2Scene' && s.level === 1 && s.playing;
+    },
+    null,
+    'the timed scene at level 1',
+    40_000,
+  );
+  const { root, canvas } = await interfaceRect(page);
+  const near = (a, b, what) => assert(Math.abs(a - b) < 1.5, `${what}: ${a} vs ${b}`);
+  assert(
+    root.right - root.left < canvas.right - canvas.left,
+    `the root fills the window: ${JSON.stringify(root)}`,
+  );
+  near(root.left - canvas.left, canvas.right - root.right, 'the root is centred on the page');
+  near(root.top, canvas.top, 'the root starts at the top');
+  near(root.bottom, canvas.bottom, 'the root ends at the bottom');
+  const middle = (root.left + root.right) / 2;
+  await steadyPoint(page, 'scene', 'gameTable');
+  const board = across(await partBox(page, 'scene', 'gameTable'));
+  near(board.middle, middle, 'the board sits in the middle of the root');
+  const bar = across(await partBox(page, 'scene', 'imgBar'));
+  near(bar.left, root.left, 'the top bar starts at the left edge');
+  near(bar.right, root.right, 'the top bar reaches the right edge');
+  console.log(`  desktop: level 1 -> ${await screenshot(page, 'desktop-level1')}`);
+
+  await steadyPoint(page, 'scene', 'btnPause');
+  await tapPart(page, 'scene', 'btnPause', { opens: 'PauseDialog' }, { what: 'pause', mouse: true });
+  await steadyPoint(page, 'dialog', 'btnContinueLevel');
+  const panel = across(await partBox(page, 'dialog', 'groupPanel'));
+  near(panel.middle, board.middle, 'the pause dialog is centred on the board');
+  console.log(`  desktop: pause -> ${await screenshot(page, 'desktop-pause')}`);
+  await tapPart(page, 'dialog', 'btnContinueLevel', { closes: true }, { what: 'continue', mouse: true });
+
+  const toasts = developerToasts(lines);
+  assert(toasts.length === 0, `developer toasts: ${toasts.map((l) => l.text).join('\n')}`);
+  assert(errors.length === 0, `page errors: ${errors.map((e) => e.message).join('\n')}`);
   await page.context().close();
 }

@@ -7,7 +7,9 @@ import { installPlayTestHooks, testHooksWanted } from './testHooks';
 export * from './dialogs';
 export { type LevelKeysOptions, levelKeys, stepLevel } from './levelKeys';
 export {
+  askBroken,
   askReload,
+  BROKEN_LEVEL,
   type LoadAttempt,
   type LoadFailure,
   loadWithRetry,

@@ -49,6 +49,29 @@ describe('level load with retry', () => {
     expect(fake.log.filter((l) => l === 'open ReLoadDialog show_fill_out')).toHaveLength(reports);
   });
 
+  const broken: LoadAttempt = { mendable: false, reason: new Error('DiffCount 21') };
+  it.each([
+    ['"next" ends a broken level when offered', true, 'next', 'next', 'broken true'],
+    ['"home" gives it up', true, 'home', 'home', 'broken true'],
+    ['"next" is no answer where none was offered', false, 'next', 'home', 'broken false'],
+  ] as const)('content no retry mends: %s', async (_n, offerNext, answer, outcome, form) => {
+    let attempts = 0;
+    fake.state.answers.ReLoadDialog = () => answer;
+    const r = await loadWithRetry({
+      report: 'tesselReLoad',
+      reportArgs: [9, 0],
+      current: () => true,
+      attempt: async () => (++attempts === 1 ? broken : true),
+      offerNext,
+    });
+    expect(r).toBe(outcome);
+    expect(attempts).toBe(1);
+    expect(fake.log.filter((l) => l.startsWith('open ReLoadDialog'))).toEqual([
+      `open ReLoadDialog show_fill_out ${form}`,
+    ]);
+    expect(fake.log.filter((l) => l === 'log tesselReLoad 9 0')).toHaveLength(1);
+  });
+
   it('stops where it stands once a newer load began, and hands the failure kind to the prompt', async () => {
     let current = true;
     const seen: boolean[] = [];

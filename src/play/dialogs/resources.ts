@@ -73,6 +73,6 @@ registerSkinPictures({
   FailDialog: buttonPictures('blue', 'green', 'orange'),
   FailTimeoutDialog: buttonPictures('blue', 'green', 'orange', 'purple'),
   PauseDialog: ['icon_home_png', 'ui2_56_png', ...buttonPictures('blue', 'green', 'orange')],
-  ReLoadDialog: buttonPictures('blue', 'green'),
+  ReLoadDialog: ['ui2_26_en_png', ...buttonPictures('blue', 'green')],
   SuccessDialog: ['ui2_head_0_jpg', ...buttonPictures('blue', 'green')],
 });

@@ -327,6 +327,20 @@ describe('pay orders', () => {
     expect(rig.store.getItem('pay_executions_unsettled')).toBe('[]');
   });
 
+  it('a lost execution is granted only on the server\'s word: no answer keeps the record, "not found" drops it', async () => {
+    const record = [{ pay_no: 'L', product: 'tq00006', coin: 28 }];
+    const rig = await started({ pay_executions_unsettled: JSON.stringify(record) });
+    payServer(rig, []);
+    const answers = ['network error', 'order not found(5)'];
+    rig.server.on('executePayOrder', () => ({ fail: answers.shift() ?? 'order not found(5)' }));
+    await rig.data.doCheckPayOrders();
+    expect(rig.store.getItem('pay_executions_unsettled')).toContain('"L"');
+    await rig.data.doCheckPayOrders();
+    expect(rig.store.getItem('pay_executions_unsettled')).toBe('[]');
+    expect(rig.server.sent('executePayOrder')).toHaveLength(2);
+    expect([rig.data.KeyCount, rig.data.HasNewGift, rig.config.FreeAd]).toEqual([10, false, false]);
+  });
+
   it('a refused execution grants nothing and drops the log-in', async () => {
     const rig = await started();
     payServer(rig, [{ pay_no: 'P', id: 'tq00003' }]);

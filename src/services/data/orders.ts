@@ -24,6 +24,18 @@ const OUTCOME_UNKNOWN: ReadonlySet<string> = new Set([
   'invalid json',
 ]);
 
+/** The game server's refusal of an order it has already executed. */
+export const ORDER_EXECUTED_CODE = 6;
+
+/** The code of a server refusal ("reason(code)"), or null for a transport failure. */
+export function refusalCode(err: string): number | null {
+  const m = /\((-?\d+)\)$/.exec(err);
+  return m && !OUTCOME_UNKNOWN.has(err) ? Number(m[1]) : null;
+}
+
+/** How an execution request ended: carried out now, refused by the server (with its code), or unknown. */
+type Execution = { kind: 'executed' } | { kind: 'refused'; code: number | null } | { kind: 'unknown' };
+
 export function grantsAdFree(
   productId: string,
   config: { IsRemoveAdOfPay4: boolean; IsRemoveAdOfPay5: boolean },
@@ -34,13 +46,6 @@ export function grantsAdFree(
     (productId === 'tq00004' && config.IsRemoveAdOfPay4) ||
     (productId === 'tq00005' && config.IsRemoveAdOfPay5)
   );
-}
-
-/** A paid order as listed by the server, reduced to what the execution needs. */
-interface UnsettledOrder {
-  pay_no: string;
-  product: string;
-  coin: number;
 }
 
 /** A paid order as listed by the server, reduced to what the execution needs. */
@@ -154,45 +159,52 @@ export class OrderBook {
     if (this.executing.has(payNo)) return;
     this.executing.add(payNo);
     try {
-      if (!this.h.identity()) await this.h.pullData();
-      const id = this.h.identity();
-      if (!id) return;
-      const item = obj(obj(listed).payitem_info);
-      // Kept until the outcome is known, so a lost reply still grants the order once, later.
-      const hadRecord = this.readUnsettled().some((r) => r.pay_no === payNo);
-      this.saveUnsettled({ pay_no: payNo, product: readText(item.id), coin: readCount(item.coin) });
-      const sentCoin = this.h.state().keyCount;
-      const [reply, err] = await warp(
-        this.h.env.server.executePayOrder({
-          ...id,
-          pay_no: payNo,
-          local_data_version: this.h.state().local_data_version,
-          coin: sentCoin,
-        }),
-      );
-      if (err !== null) {
-        // The server answered and refused: this request executed nothing. An earlier request whose
-        // reply was lost may still have, so only a record made for this request goes.
-        if (!hadRecord && !OUTCOME_UNKNOWN.has(err)) this.removeUnsettled(payNo);
-        this.h.dropLogin(err);
-        return;
-      }
-      const b = obj(reply.body);
-      const order = obj(b.payorder);
-      const product = obj(order.payitem_info);
-      const productId = readText(product.id);
-      const productCoin = readCount(product.coin);
-      const serverCoin = readCount(b.coin);
-      this.h.env.logEvent('executePay', serverCoin, productCoin, productId, readText(order.pay_no));
-      const serverVersion = readCount(b.server_data_version);
-      if (serverVersion > this.h.state().local_data_version) {
-        this.h.state().local_data_version = serverVersion;
-        this.h.env.store.SetItem_number(StoreKeys.local_data_version, serverVersion);
-      }
-      await this.grantOrder(payNo, productId, productCoin, serverCoin - sentCoin);
+      await this.executeOnce(payNo, listed);
     } finally {
       this.executing.delete(payNo);
     }
+  }
+
+  /** One execution request and, when the server carried it out, its grants. */
+  private async executeOnce(payNo: string, listed: unknown): Promise<Execution> {
+    if (!this.h.identity()) await this.h.pullData();
+    const id = this.h.identity();
+    if (!id) return { kind: 'unknown' };
+    const item = obj(obj(listed).payitem_info);
+    // Kept until the outcome is known, so a lost reply still grants the order once, later.
+    const hadRecord = this.readUnsettled().some((r) => r.pay_no === payNo);
+    this.saveUnsettled({ pay_no: payNo, product: readText(item.id), coin: readCount(item.coin) });
+    const sentCoin = this.h.state().keyCount;
+    const [reply, err] = await warp(
+      this.h.env.server.executePayOrder({
+        ...id,
+        pay_no: payNo,
+        local_data_version: this.h.state().local_data_version,
+        coin: sentCoin,
+      }),
+    );
+    if (err !== null) {
+      // The server answered and refused: this request executed nothing. An earlier request whose
+      // reply was lost may still have, so only a record made for this request goes.
+      const unknown = OUTCOME_UNKNOWN.has(err);
+      if (!hadRecord && !unknown) this.removeUnsettled(payNo);
+      this.h.dropLogin(err);
+      return unknown ? { kind: 'unknown' } : { kind: 'refused', code: refusalCode(err) };
+    }
+    const b = obj(reply.body);
+    const order = obj(b.payorder);
+    const product = obj(order.payitem_info);
+    const productId = readText(product.id);
+    const productCoin = readCount(product.coin);
+    const serverCoin = readCount(b.coin);
+    this.h.env.logEvent('executePay', serverCoin, productCoin, productId, readText(order.pay_no));
+    const serverVersion = readCount(b.server_data_version);
+    if (serverVersion > this.h.state().local_data_version) {
+      this.h.state().local_data_version = serverVersion;
+      this.h.env.store.SetItem_number(StoreKeys.local_data_version, serverVersion);
+    }
+    await this.grantOrder(payNo, productId, productCoin, serverCoin - sentCoin);
+    return { kind: 'executed' };
   }
 
   /**
@@ -251,10 +263,14 @@ export class OrderBook {
   }
 
   /**
-   * An execution sent earlier whose order is no longer pending was carried out by the server even
-   * though its reply never arrived: apply its client-side grants (the ad-free week, the gift flag)
-   * now, once. Its keys are already in the server's copy, whose raised data version makes the log-in
-   * taken first merge them in; granting them here as well would count them twice.
+   * An execution sent earlier whose order is no longer pending, and whose reply never arrived. Only
+   * the server can say what became of it, so the order is sent again: refused as already executed,
+   * the earlier request was carried out, and its client-side grants (the ad-free week, the gift
+   * flag) are applied now, once — its keys are already in the server's copy, whose raised data
+   * version makes the log-in taken first merge them in, so granting them here would count them
+   * twice. Carried out now, it is granted as any execution. Any other refusal (an order the server
+   * does not know, not the player's, not paid) means nothing was bought: the record goes and
+   * nothing is granted. With no answer, the record waits for a later sweep.
    */
   private async settleLostExecutions(pending: unknown[]): Promise<void> {
     const listed = new Set(pending.map((o) => readText(obj(o).pay_no)));
@@ -266,8 +282,16 @@ export class OrderBook {
       if (!this.readUnsettled().some((r) => r.pay_no === rec.pay_no)) continue; // settled meanwhile
       this.executing.add(rec.pay_no);
       try {
-        this.h.log(`pay order ${rec.pay_no} was executed without a reply; granting it now`);
-        await this.grantOrder(rec.pay_no, rec.product, rec.coin, 0);
+        const asListed = { pay_no: rec.pay_no, payitem_info: { id: rec.product, coin: rec.coin } };
+        const outcome = await this.executeOnce(rec.pay_no, asListed);
+        if (outcome.kind !== 'refused') continue;
+        if (outcome.code === ORDER_EXECUTED_CODE) {
+          this.h.log(`pay order ${rec.pay_no} was executed without a reply; granting it now`);
+          await this.grantOrder(rec.pay_no, rec.product, rec.coin, 0);
+        } else {
+          this.h.warn(`pay order ${rec.pay_no} was not executed by the server; its record is dropped`);
+          this.removeUnsettled(rec.pay_no);
+        }
       } finally {
         this.executing.delete(rec.pay_no);
       }

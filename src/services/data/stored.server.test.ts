@@ -4,7 +4,7 @@
 // a sync the server refuses.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createGameServer, type GameServer } from '../../../tools/game-server/server.mjs';
-import { useManualClock, useRealClock } from '../../engine/clock';
+import { type ManualClock, useManualClock, useRealClock } from '../../engine/clock';
 import { AppConfig } from '../../shell/AppConfig';
 import { VornPlatform } from '../platform/VornPlatform';
 import type { GameServerPort } from './ports';
@@ -16,6 +16,7 @@ let gs: GameServer;
 let url: string;
 const savedRoot = AppConfig.ApiUrlRoot;
 let codes = 0;
+let clk: ManualClock;
 
 beforeAll(async () => {
   gs = createGameServer({ port: 0, dataFile: ':memory:', testControl: true, log: () => {} });
@@ -29,7 +30,7 @@ afterAll(async () => {
 });
 
 beforeEach(() => {
-  useManualClock();
+  clk = useManualClock();
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 
@@ -183,5 +184,60 @@ describe('oversized stored texts', () => {
       user_id: d.getUserId(),
       nickname: `Ada${'😀'.repeat(29)}`,
     });
+  });
+});
+
+describe('the record of executions whose reply was lost', () => {
+  const readPayNo = (reply: unknown): string =>
+    String((reply as { body?: { pay_no?: unknown } } | null)?.body?.pay_no ?? '');
+
+  /** Lets real requests and their answers run until `done` holds (no engine time passes). */
+  async function until(done: () => boolean): Promise<void> {
+    for (let i = 0; i < 10_000 && !done(); i++) await new Promise((r) => setImmediate(r));
+    expect(done()).toBe(true);
+  }
+
+  it('an order the server never had grants nothing and its record goes', async () => {
+    const forged = [{ pay_no: 'PAY-NOT-KNOWN-1', product: 'tq00006', coin: 28 }];
+    const { rig, server } = player({ pay_executions_unsettled: JSON.stringify(forged) });
+    await rig.data.init();
+    await server.settle();
+    const keys = rig.data.KeyCount;
+    await rig.data.doCheckPayOrders();
+    await server.settle();
+    expect(rig.store.getItem('pay_executions_unsettled')).toBe('[]');
+    expect([rig.data.HasNewGift, rig.config.FreeAd, rig.data.FreeAdRemainSeconds]).toEqual([false, false, 0]);
+    expect(rig.data.KeyCount).toBe(keys);
+    expect(rig.events.map((e) => e.name)).not.toContain('LOGIC_NEW_GIFT_OBTAINED');
+  });
+
+  it('an order the server executed while its reply was lost is granted once, on its word', async () => {
+    const { rig, server } = player({});
+    await rig.data.init();
+    await server.settle();
+    const keys = rig.data.KeyCount;
+    const payNo = readPayNo(await rig.data.sinaPayGetPayNo('tq00006'));
+    expect(gs.markPaid(payNo)).toBe(true);
+
+    // The server carries the execution out, but its reply is held past the client's 3000 ms.
+    gs.setFault('/api/execute_pay_order.do', { kind: 'delay' });
+    const sweep = rig.data.doCheckPayOrders();
+    await until(() => gs.heldCount === 1);
+    await clk.advanceAsync(3100);
+    await sweep;
+    gs.releaseHeld();
+    expect(rig.data.HasNewGift).toBe(false);
+    expect(rig.store.getItem('pay_executions_unsettled')).toContain(payNo);
+
+    // The next sweep no longer sees it pending; the server says it was executed: granted now.
+    await rig.data.doCheckPayOrders();
+    await server.settle();
+    expect([rig.data.HasNewGift, rig.config.FreeAd]).toEqual([true, true]);
+    expect(rig.data.KeyCount).toBe(keys + 28);
+    expect(rig.store.getItem('pay_executions_unsettled')).toBe('[]');
+    await rig.data.doCheckPayOrders();
+    await server.settle();
+    expect(rig.store.getItem('freeAdCount')).toBe('1');
+    expect(rig.data.KeyCount).toBe(keys + 28);
   });
 });

@@ -170,6 +170,11 @@ export abstract class Screen extends UI {
   onOpened(): void | Promise<void> {}
   onClosed(): void | Promise<void> {}
   onToTop(): void | Promise<void> {}
+  /**
+   * The screen has taken the interface's size (at its push and at every stage resize), its content
+   * group centred; a screen whose pictures reach the interface's edges widens them here.
+   */
+  onInterfaceResize(_width: number, _height: number): void {}
   /** Texts and pictures of the current language (screens call it from `onEnable`). */
   onLangChange(): void {}
 }

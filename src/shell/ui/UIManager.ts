@@ -22,6 +22,7 @@ import { AsyncEx } from '../AsyncEx';
 import { type EventName, EventTypes } from '../EventTypes';
 import { Game } from '../Game';
 import { LANG } from '../LanguageManager';
+import { centreContent } from './layout';
 import { NetLoading } from './NetLoading';
 import { screenClass, type UIClass, uiNameOf } from './registry';
 import { ToastUI } from './ToastUI';
@@ -272,15 +273,11 @@ export class UIManager extends Group {
     this.sizeFull(this.maskRectUI);
     this.toastGroup.width = W;
     for (const s of this.scenes) {
-      s.width = W;
-      s.height = H;
+      this.fitScreen(s);
       const bg = s.part('imgBackround');
       if (bg instanceof Image) UIManager.FixBgImage(bg);
     }
-    for (const d of this.dialogs) {
-      d.width = W;
-      d.height = H;
-    }
+    for (const d of this.dialogs) this.fitScreen(d);
     // The waiting overlay must keep covering the whole interface.
     this.netLoadingUI?.resize(W, H);
   }
@@ -400,9 +397,18 @@ export class UIManager extends Group {
   /** The screen takes the whole interface at (0, 0); the stack places it. */
   private place(s: Screen): void {
     clearConstraints(s);
-    s.width = UIManager.StageWidth;
-    s.height = UIManager.StageHeight;
     resetPlacement(s);
+    this.fitScreen(s);
+  }
+
+  /** Sizes a screen to the interface, centres its content and tells it the size. */
+  private fitScreen(s: Screen): void {
+    const W = UIManager.StageWidth;
+    const H = UIManager.StageHeight;
+    s.width = W;
+    s.height = H;
+    centreContent(s);
+    s.onInterfaceResize(W, H);
   }
 
   /** Takes a screen that was on its way in or out out of its stack and layer, and answers its waiters. */

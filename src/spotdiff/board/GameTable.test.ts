@@ -179,6 +179,28 @@ describe('loading', () => {
     expect(board.isShowingTips()).toBe(false);
   });
 
+  it.each([
+    ['a DiffCount above 20', 8, { DiffCount: 21 }],
+    ['a frame missing from the sheet', 9, { DiffCount: 5 }],
+  ])(
+    'a level that cannot be built (%s) is asked about once, with no "try": "next" or "home"',
+    async (_n, level, data) => {
+      Object.assign(server.files, fixtureLevelFiles(level, false, data));
+      const board = await boardWithLevel(1);
+      const asked: string[] = [];
+      fake.state.answers.ReLoadDialog = (...args: unknown[]) => {
+        asked.push(args.map(String).join(' '));
+        return asked.length === 1 ? 'next' : 'home';
+      };
+      expect(await board.loadLevel(level, false, true)).toBe('next');
+      expect(await board.loadLevel(level, false)).toBe(false);
+      expect(asked).toEqual(['broken true', 'broken false']);
+      expect(calls.filter((c) => c === `log tesselReLoad ${level} 0`)).toHaveLength(2);
+      expect(board.level).toBe(1);
+      expect(board.diffCount).toBe(0);
+    },
+  );
+
   it('lets a later load supersede an earlier one', async () => {
     const board = new GameTable();
     root.addChild(board);

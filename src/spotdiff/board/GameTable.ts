@@ -114,6 +114,9 @@ function drawSweep(mask: SweepMask): void {
     .fill(0xffffff);
 }
 
+/** How a level load ended: built (true), given up (false), or skipped past a broken level ('next'). */
+export type LevelLoadResult = boolean | 'next';
+
 export class GameTable extends UI {
   static override readonly NAME = 'GameTable';
 
@@ -178,7 +181,7 @@ export class GameTable extends UI {
   /** Every load and every tip gets a new token; work arriving for an older one is dropped. */
   private loadToken_ = 0;
   private tipToken_ = 0;
-  private currentLoad_: Promise<boolean> | null = null;
+  private currentLoad_: Promise<LevelLoadResult> | null = null;
   private touches_: Cancelable[] = [];
   private frameHook_: Cancelable | null = null;
   private cover_: Image | null = null;
@@ -355,20 +358,27 @@ export class GameTable extends UI {
 
   /**
    * Loads and builds a level: true once it is built, false when the player gave it up in the
-   * reload dialog. A load started later supersedes this one, which then resolves as that one does.
+   * reload dialog, 'next' when the level cannot be built and the player chose the next one (offered
+   * only with `offerNext`). A load started later supersedes this one, which then resolves as that
+   * one does.
    */
-  loadLevel(level: number, isSpecial: boolean): Promise<boolean> {
+  loadLevel(level: number, isSpecial: boolean, offerNext = false): Promise<LevelLoadResult> {
     const token = ++this.loadToken_;
-    const run = this.runLoad(level, isSpecial, token);
+    const run = this.runLoad(level, isSpecial, token, offerNext);
     this.currentLoad_ = run;
     return run;
   }
 
-  private superseded(): Promise<boolean> {
+  private superseded(): Promise<LevelLoadResult> {
     return this.currentLoad_ ?? Promise.resolve(false);
   }
 
-  private async runLoad(level: number, isSpecial: boolean, token: number): Promise<boolean> {
+  private async runLoad(
+    level: number,
+    isSpecial: boolean,
+    token: number,
+    offerNext: boolean,
+  ): Promise<LevelLoadResult> {
     this.putCover();
     this.resetTable();
     this.dropFlight();
@@ -379,8 +389,10 @@ export class GameTable extends UI {
       reportArgs: [level, isSpecial ? 1 : 0],
       current: () => token === this.loadToken_,
       attempt: () => this.attemptLoad(level, isSpecial, token),
+      offerNext,
     });
     if (outcome === 'superseded') return this.superseded();
+    if (outcome === 'next') return 'next';
     // A prompt that could not be shown counts as giving the level up.
     if (outcome !== 'loaded') return false;
     this.fadeCover();
@@ -402,7 +414,8 @@ export class GameTable extends UI {
    * succeed on a retry; level content the board cannot build will not.
    */
   private async attemptLoad(level: number, isSpecial: boolean, token: number): Promise<LoadAttempt> {
-    if (!(await GameTable.preloadLevel(level, isSpecial))) return { mendable: true };
+    const fetched = await levelLoader.fetchLevel(level, isSpecial);
+    if (fetched !== true) return { mendable: fetched === 'failed', reason: fetched };
     if (token !== this.loadToken_) return true; // superseded: the loop stops without building
     try {
       this.build(level, isSpecial);

@@ -5,7 +5,7 @@
 // rules run without a display.
 
 import type { RuntimeKind } from '../../engine/bridge';
-import { levelKeys, levelName, levelRoot, validateLevelData } from './levelRules';
+import { LevelDataError, levelKeys, levelName, levelRoot, validateLevelData } from './levelRules';
 import type { AlphaSource } from './tapRules';
 
 /** A loaded sheet as the loader sees it: its frames and the decoded picture kept beside it. */
@@ -54,27 +54,47 @@ function errorJson(e: unknown): string {
   }
 }
 
+/** A level's fetch: loaded (true), a failure a retry may mend ('failed'), or content that is wrong. */
+export type LevelFetch = true | 'failed' | LevelDataError;
+
 export class LevelLoader {
   static readonly NAME = 'LevelLoader';
 
   /** Level name -> loaded. An absent entry counts as not loaded. */
   readonly loadedLevels = new Map<string, boolean>();
   /** Preloads in flight, by level name: a second request for the same level shares the first. */
-  private readonly flights = new Map<string, Promise<boolean>>();
+  private readonly flights = new Map<string, Promise<LevelFetch>>();
 
   constructor(private readonly env: LevelLoaderEnv) {}
 
+  /** The yes-or-no form of each flight, so requests sharing a flight share one promise. */
+  private readonly answers = new WeakMap<Promise<LevelFetch>, Promise<boolean>>();
+
   /** Resolves true once the level is loaded, false when its resources failed; never rejects. */
   preloadLevel(level: number, isSpecial: boolean): Promise<boolean> {
+    const flight = this.fetchLevel(level, isSpecial);
+    let answer = this.answers.get(flight);
+    if (!answer) {
+      answer = flight.then((r) => r === true);
+      this.answers.set(flight, answer);
+    }
+    return answer;
+  }
+
+  /**
+   * Like `preloadLevel`, telling why a level failed: 'failed' (a download or decode that a retry may
+   * mend) or the `LevelDataError` of content that is wrong (a retry fetches the same content).
+   */
+  fetchLevel(level: number, isSpecial: boolean): Promise<LevelFetch> {
     if (!(level > 0)) return Promise.resolve(true);
     const name = levelName(level, isSpecial);
     if (this.loadedLevels.get(name) === true) return Promise.resolve(true);
     const inFlight = this.flights.get(name);
     if (inFlight) return inFlight;
     const flight = this.attempt(level, isSpecial, name)
-      .catch((e) => {
+      .catch((e): LevelFetch => {
         this.env.log(String(e));
-        return false;
+        return 'failed';
       })
       .finally(() => {
         if (this.flights.get(name) === flight) this.flights.delete(name);
@@ -83,7 +103,7 @@ export class LevelLoader {
     return flight;
   }
 
-  private async attempt(level: number, isSpecial: boolean, name: string): Promise<boolean> {
+  private async attempt(level: number, isSpecial: boolean, name: string): Promise<LevelFetch> {
     const env = this.env;
     const res = env.res;
     const root = levelRoot(level, isSpecial, {
@@ -113,7 +133,7 @@ export class LevelLoader {
     } catch (e) {
       env.log(e instanceof Error ? e.message : String(e));
       env.log(`preload level res fail. level:${level}, isSpecial:${isSpecial}`);
-      return false;
+      return e instanceof LevelDataError ? e : 'failed';
     }
     this.loadedLevels.set(name, true);
     env.log(`preload level res OK. level:${level}, isSpecial:${isSpecial}`);

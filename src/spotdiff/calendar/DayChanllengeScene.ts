@@ -17,6 +17,7 @@ import { AsyncEx } from '../../shell/AsyncEx';
 import { EventTypes } from '../../shell/EventTypes';
 import { LANG } from '../../shell/LanguageManager';
 import { LocalStorage } from '../../shell/LocalStorage';
+import { spanInterface } from '../../shell/ui/layout';
 import { Scene, UI } from '../../shell/ui/UI';
 import { UIManager } from '../../shell/ui/UIManager';
 import { levelLoader } from '../board/levelEnv';
@@ -250,7 +251,8 @@ export class DayChanllengeScene extends Scene {
       return;
     }
     const target = stageToLocal(layer, localToStage(cell, { x: 70, y: 55 }));
-    const start = stageToLocal(layer, { x: (UIManager.StageWidth || 1080) / 2, y: 1200 });
+    // The middle of the interface (the scene's own space), wherever the interface sits on the stage.
+    const start = stageToLocal(layer, localToStage(this, { x: (UIManager.StageWidth || 1080) / 2, y: 1200 }));
     const star = new Image('ui2_99_png');
     star.width = 70;
     star.height = 70;
@@ -270,7 +272,7 @@ export class DayChanllengeScene extends Scene {
         this.initStatus();
         star.removeFromParent();
         star.destroy();
-        const end = stageToLocal(layer, { x: 60, y: 27 });
+        const end = stageToLocal(layer, localToStage(this, { x: 60, y: 27 }));
         for (let i = 0; i < keys; i++) {
           const key = new Image('ui2_2_png');
           key.anchorOffsetX = 40;
@@ -337,6 +339,19 @@ export class DayChanllengeScene extends Scene {
     return this.cells;
   }
 
+  /** The month banner's sky runs to both edges of an interface wider than the design. */
+  override onInterfaceResize(width: number): void {
+    const top = this.groupTop;
+    if (!top) return;
+    spanInterface(top, width);
+    for (const banner of top.children) if (banner instanceof UIElement) banner.width = top.width;
+  }
+
+  /** The banners' width: the month band's (the design width, or the interface's when wider). */
+  private get bannerWidth(): number {
+    return this.groupTop?.explicitWidth || BANNER_W;
+  }
+
   // ---- helpers ----------------------------------------------------------------------------------
 
   private changeMonth(step: -1 | 1): void {
@@ -352,10 +367,11 @@ export class DayChanllengeScene extends Scene {
     // The first banner (the group's clipping shape is a child too, and is no banner).
     const old = top.children.find((c) => c instanceof UIElement) as Container | undefined;
     const banner = this.makeBanner(month);
-    banner.x = step < 0 ? -BANNER_W : BANNER_W;
+    const w = this.bannerWidth;
+    banner.x = step < 0 ? -w : w;
     top.addChild(banner);
     this.sliding = true;
-    if (old) Tween.get(old).to({ x: step < 0 ? BANNER_W : -BANNER_W }, 500, Ease.sineOut);
+    if (old) Tween.get(old).to({ x: step < 0 ? w : -w }, 500, Ease.sineOut);
     Tween.get(banner)
       .to({ x: 0 }, 500, Ease.sineOut)
       .call(() => {
@@ -369,10 +385,12 @@ export class DayChanllengeScene extends Scene {
 
   private makeBanner(month: number): Group {
     const g = new Group();
-    g.width = BANNER_W;
+    g.width = this.bannerWidth;
     g.height = BANNER_H;
+    // The sky spans the banner (the design width, or a wider interface's).
     const bg = new Image('ui2_90_jpg');
-    bg.horizontalCenter = 0;
+    bg.left = 0;
+    bg.right = 0;
     bg.top = 0;
     const cup = new Image(cupPicture(month, this.isFullMonth(this.year, month)));
     cup.horizontalCenter = 0;

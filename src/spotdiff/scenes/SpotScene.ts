@@ -2,14 +2,15 @@
 // buttons, penalty picture, reminder hand, snapshot, music): the zoom button and the level-2 guide
 // layer. The level flow itself is a `SpotFlow` (flow.ts); this view forwards taps and board events.
 
-import { Graphics, Rectangle, type Texture } from 'pixi.js';
+import { Graphics, Rectangle, Texture } from 'pixi.js';
 import type { Cancelable } from '../../engine/clock';
-import type { Button, Group, Label } from '../../engine/skin';
+import { type Button, type Group, type Label, UIElement } from '../../engine/skin';
 import { Ease, Tween } from '../../engine/tween';
 import { PlayScene } from '../../play/PlayScene';
 import type { TimeBarUI } from '../../play/TimeBarUI';
 import type { GameEvent } from '../../shell/EventManager';
 import { EventTypes, type StageTouchData } from '../../shell/EventTypes';
+import { spanInterface } from '../../shell/ui/layout';
 import { UIManager } from '../../shell/ui/UIManager';
 import type { GameTable } from '../board/GameTable';
 import type { BoardPort, PlayServices, RingPort, SceneView, SpotFlow } from './flow';
@@ -18,7 +19,7 @@ import type { BoardPort, PlayServices, RingPort, SceneView, SpotFlow } from './f
 const SNAPSHOT_TOP = 365;
 export function boardPort(t: GameTable): BoardPort {
   return {
-    loadLevel: (level, isSpecial) => t.loadLevel(level, isSpecial),
+    loadLevel: (level, isSpecial, offerNext) => t.loadLevel(level, isSpecial, offerNext),
     allowClick: () => t.allowClick(),
     forbitClick: () => t.forbitClick(),
     diffCount: () => t.diffCount,
@@ -140,6 +141,12 @@ export abstract class SpotScene extends PlayScene implements SceneView {
 
   // ---- the view ----
 
+  /** The top bar runs to both edges of an interface wider than the design. */
+  override onInterfaceResize(width: number): void {
+    const bar = this.part('imgBar');
+    spanInterface(bar instanceof UIElement ? bar : null, width);
+  }
+
   setScaleState(state: 'up' | 'down'): void {
     this.btnScale.currentState = state;
   }
@@ -147,6 +154,10 @@ export abstract class SpotScene extends PlayScene implements SceneView {
   snapshot(): Texture | null {
     const w = UIManager.StageWidth || 1080;
     return this.snapshotRect(0, SNAPSHOT_TOP, w, w);
+  }
+
+  releaseSnapshot(picture: unknown): void {
+    if (picture instanceof Texture && !picture.destroyed) picture.destroy(true);
   }
 
   // ---- the level-2 guide layer ----

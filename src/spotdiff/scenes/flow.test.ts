@@ -15,7 +15,12 @@ type Log = string[];
 
 /** A board, ring, view and services that record what the flow asks of them. */
 function harness(
-  opts: { diffCount?: number; loadOk?: boolean; keys?: number; dialogs?: Record<string, unknown> } = {},
+  opts: {
+    diffCount?: number;
+    loadOk?: boolean | 'next' | ((level: number) => boolean | 'next');
+    keys?: number;
+    dialogs?: Record<string, unknown>;
+  } = {},
 ) {
   const log: Log = [];
   const state = {
@@ -32,12 +37,16 @@ function harness(
     handOk: true,
     dialogs: { ...(opts.dialogs ?? {}) } as Record<string, unknown>,
     pending: new Map<string, (r: unknown) => void>(),
+    /** Per load: whether the board may offer the next level over broken content. */
+    offersNext: [] as boolean[],
   };
   const board: BoardPort = {
-    async loadLevel(level, special) {
+    async loadLevel(level, special, offerNext) {
       log.push(`load ${level}${special ? ' special' : ''}`);
+      state.offersNext.push(offerNext);
       state.finds = 0;
-      return opts.loadOk ?? true;
+      const ok = opts.loadOk ?? true;
+      return typeof ok === 'function' ? ok(level) : ok;
     },
     allowClick: () => log.push('allowClick'),
     forbitClick: () => log.push('forbitClick'),
@@ -66,6 +75,7 @@ function harness(
     isOnStage: () => state.onStage,
     closeScene: (r) => log.push(`close${r ? ` ${r}` : ''}`),
     snapshot: () => 'SNAPSHOT',
+    releaseSnapshot: (p) => log.push(`release ${p}`),
     showGuideLayer: () => log.push('guide layer'),
     removeGuideLayer: () => false,
     createHand: async () => {
@@ -419,6 +429,35 @@ describe('TimedFlow', () => {
   });
 });
 
+describe('a level that cannot be built', () => {
+  it.each([
+    ['timed', (h: ReturnType<typeof harness>) => timed(h)],
+    ['relaxed', (h: ReturnType<typeof harness>) => new RelaxedFlow(h.board, null, h.view, h.s)],
+  ])('%s: "next" passes it like a skip and plays the saved level after it', async (_n, make) => {
+    const h = harness({ loadOk: (level) => (level === 7 ? 'next' : true) });
+    h.state.curr = 7;
+    const f = make(h);
+    f.enable(7);
+    await settle();
+    expect(h.log).toContain('passed 7');
+    expect(h.log.filter((l) => l.startsWith('load'))).toEqual(['load 7', 'load 8']);
+    expect(h.state.offersNext).toEqual([true, true]);
+    expect(f.level).toBe(8);
+    expect(h.log).not.toContain('close');
+  });
+
+  it('the last level and the daily challenge offer no next level', async () => {
+    const h = harness({ loadOk: false });
+    h.state.curr = 8000;
+    timed(h).enable(8000);
+    const d = harness({ loadOk: false });
+    new DailyFlow(d.board, d.ring, d.view, d.s).enable(3);
+    await settle();
+    expect([h.state.offersNext, d.state.offersNext]).toEqual([[false], [false]]);
+    expect([h.log.at(-1), d.log.at(-1)]).toEqual(['close', 'close']);
+  });
+});
+
 describe('RelaxedFlow', () => {
   function relaxed(h: ReturnType<typeof harness>): RelaxedFlow {
     return new RelaxedFlow(h.board, null, h.view, h.s);
@@ -446,9 +485,13 @@ describe('RelaxedFlow', () => {
     expect(g.log).toContain('open FailDialog [1,2,"大家来找茬\\n第2关","SNAPSHOT"]');
     expect(g.log).toContain('event Game1Failed 2 0');
     expect(g.log).not.toContain('miss picture 1,1');
+    // The picture lives as long as the dialog: freed when it closes, before the replay loads.
+    expect(g.log).not.toContain('release SNAPSHOT');
     // "replay" starts the count again.
     (g.state.pending.get('FailDialog') as (r: unknown) => void)('replay');
     await settle();
+    expect(g.log.filter((l) => l === 'release SNAPSHOT')).toHaveLength(1);
+    expect(g.log.indexOf('release SNAPSHOT')).toBeLessThan(g.log.lastIndexOf('load 2'));
     expect(r.missCount).toBe(0);
     r.onFindMiss(1, 1);
     r.onFindMiss(1, 1);

@@ -24,7 +24,11 @@ import {
 
 /** The board, as the flows use it. */
 export interface BoardPort {
-  loadLevel(level: number, isSpecial: boolean): Promise<boolean>;
+  /**
+   * True once built, false when given up; 'next' when the level cannot be built and the player took
+   * the next level, which `offerNext` lets the prompt offer.
+   */
+  loadLevel(level: number, isSpecial: boolean, offerNext: boolean): Promise<boolean | 'next'>;
   allowClick(): void;
   forbitClick(): void;
   diffCount(): number;
@@ -44,6 +48,8 @@ export interface SceneView extends PlayView {
   showMissPicture(stageX: number, stageY: number): void;
   /** The picture of the board handed to the relaxed fail dialog. */
   snapshot(): unknown;
+  /** Frees a picture `snapshot` made, once the dialog showing it has closed. */
+  releaseSnapshot(picture: unknown): void;
   /** The level-2 guide layer with its hole over the key hint; `onHole` runs on a tap in the hole. */
   showGuideLayer(onHole: () => void): void;
   /** Removes the guide layer; true when one was shown. */
@@ -117,8 +123,14 @@ export abstract class SpotFlow extends PlayFlow<PlayServices, SceneView> {
     this.beforeLoad();
     this.view.setLevelTitle(this.loadTitle(level));
     this.board.allowClick();
-    const ok = await this.board.loadLevel(level, this.isSpecial);
+    const ok = await this.board.loadLevel(level, this.isSpecial, this.nextOffered(level));
     if (!this.alive(life) || !this.latch.isCurrent(token)) return;
+    if (ok === 'next') {
+      // A level that can never be built is passed like a skip, so the mode goes on past it.
+      this.passed(level);
+      this.follow(afterFail('skip', level, this.s.currMainLevel(), this.s.mainMaxLevel(), false));
+      return;
+    }
     if (!ok) {
       this.view.closeScene();
       return;
@@ -126,6 +138,11 @@ export abstract class SpotFlow extends PlayFlow<PlayServices, SceneView> {
     this.view.setScaleState('up');
     this.latch.play(token);
     this.afterLoad(level, token);
+  }
+
+  /** Whether a level that cannot be built may be skipped for the next one (not in the daily challenge). */
+  protected nextOffered(level: number): boolean {
+    return !this.isSpecial && level < this.s.mainMaxLevel();
   }
 
   protected beforeLoad(): void {}
@@ -397,14 +414,13 @@ export class RelaxedFlow extends SpotFlow {
     this.s.playEffect('LoseSound_mp3');
     this.s.logEvent('Game1Failed', level, 0);
     const picture = this.view.snapshot();
-    const result = await this.s.openDialog(
-      'FailDialog',
-      SHOW_NONE,
-      GAME_RELAXED,
-      level,
-      this.title(),
-      picture,
-    );
+    let result: string | null | undefined;
+    try {
+      result = await this.s.openDialog('FailDialog', SHOW_NONE, GAME_RELAXED, level, this.title(), picture);
+    } finally {
+      // A new picture is made on every loss: the closed dialog's one goes with it.
+      if (picture) this.view.releaseSnapshot(picture);
+    }
     if (!this.alive(life)) return;
     if (result === 'skip') this.passed(level);
     this.follow(afterFail(result, level, this.s.currMainLevel(), this.s.mainMaxLevel(), false));

@@ -1,3 +1,4 @@
+import { Texture } from 'pixi.js';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type ManualClock, useManualClock, useRealClock } from '../../engine/clock';
 import { RES } from '../../engine/resources';
@@ -6,7 +7,7 @@ import { GameStage } from '../../engine/stage';
 import { Game } from '../../shell/Game';
 import { UIManager } from '../../shell/ui/UIManager';
 import type { PlayServices } from './flow';
-import { Main2Scene } from './index';
+import { Main1Scene, Main2Scene } from './index';
 
 // The play and home scenes built from their real skins on a stage drawn at half the design size.
 
@@ -44,6 +45,22 @@ describe('the timed scene', () => {
     expect(pic.y).toBeCloseTo(350, 0);
     clock.advance(600);
     expect(pic.parent).toBeNull();
+    scene.destroy({ children: true });
+  });
+});
+
+describe('the relaxed scene', () => {
+  it("makes the fail dialog's board picture with the renderer and frees it for good", () => {
+    const scene = new Main1Scene(quiet);
+    stage.root.addChild(scene);
+    const picture = scene.snapshot();
+    expect(picture).toBeInstanceOf(Texture);
+    const source = (picture as Texture).source;
+    scene.releaseSnapshot(picture);
+    expect((picture as Texture).destroyed).toBe(true);
+    expect(source.destroyed).toBe(true);
+    scene.releaseSnapshot(picture); // a second release is harmless
+    scene.removeFromParent();
     scene.destroy({ children: true });
   });
 });
