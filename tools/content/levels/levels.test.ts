@@ -225,7 +225,8 @@ describe('visibility on a phone', () => {
     // the hardest floor is a clear patch of about 7 x 7 CSS px
     expect(visibilityFloor(1)).toBeGreaterThanOrEqual(49);
     expect(last.least).toBeGreaterThanOrEqual(visibilityFloor(1));
-  });
+    // eight whole levels are generated here: seconds of work, more on a busy machine
+  }, 60_000);
 });
 
 describe('level server paths', () => {
