@@ -12,6 +12,8 @@ export default defineConfig({
         test: {
           name: 'unit',
           environment: 'happy-dom',
+          // content tests generate whole levels and pictures: seconds each, more on a loaded machine
+          testTimeout: 30_000,
           include: ['src/**/*.test.ts', 'tools/**/*.test.ts', 'tools/**/*.test.mjs'],
           exclude: ['**/*.browser.test.ts', '**/node_modules/**'],
           benchmark: { include: ['src/**/*.bench.ts', 'tools/**/*.bench.ts'] },
