@@ -210,15 +210,16 @@ describe('EmojiFlow level loads', () => {
   });
 
   it('asks again while the pictures fail to load: "try" loads again, "home" closes the scene', async () => {
+    const group3 = `group tubiao_3 ${(TubiaoLevels[2] as TubiaoLevelInfo).data.flat().join(',')}`;
     const tried = setup({ failures: { tubiao_3: 1 }, answers: { ReLoadDialog: 'try' } });
     tried.flow.enable(3);
     await tried.settle();
     expect(lines(tried.log, /tubiao_3|ReLoad/)).toEqual([
-      'group tubiao_3 ' + (TubiaoLevels[2] as TubiaoLevelInfo).data.flat().join(','),
+      group3,
       'load tubiao_3',
       'log tubiaoReLoad 3 0',
       'open ReLoadDialog show_fill_out',
-      'group tubiao_3 ' + (TubiaoLevels[2] as TubiaoLevelInfo).data.flat().join(','),
+      group3,
       'load tubiao_3',
     ]);
     expect(tried.shown()).not.toBeNull();
