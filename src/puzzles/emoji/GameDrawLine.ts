@@ -71,6 +71,8 @@ interface Tile {
   group: Group;
   bg: Container;
   icon: Image;
+  /** Where the skin puts the tile (a shake always returns here). */
+  x: number;
 }
 
 /** How a board's skin names its tiles: `left0` … or, numbered from 1, `left1` …. */
@@ -121,7 +123,7 @@ export abstract class LineBoard<M extends BoardModel = BoardModel> extends GameD
         const group = this.part<Group>(`${column}${n}`);
         const bg = this.part(`${column}_bg${n}`);
         const icon = this.part<Image>(`${column}_icon${n}`);
-        if (group && bg && icon) list.push({ group, bg, icon });
+        if (group && bg && icon) list.push({ group, bg, icon, x: group.x });
       }
       this.tiles[column] = list;
     }
@@ -238,8 +240,10 @@ export abstract class LineBoard<M extends BoardModel = BoardModel> extends GameD
     const hand = m.hand;
     const inGuide = new Set(hand ? [hand.from, hand.via, hand.to] : []);
     for (const [item, tile] of this.shown) {
-      tile.bg.visible = m.isBgShown(item);
-      tile.group.alpha = hand && !inGuide.has(item) && !m.isGroupUsed(item) ? TUTORIAL_DIM : 1;
+      const bg = m.isBgShown(item);
+      if (tile.bg.visible !== bg) tile.bg.visible = bg;
+      const alpha = hand && !inGuide.has(item) && !m.isGroupUsed(item) ? TUTORIAL_DIM : 1;
+      if (tile.group.alpha !== alpha) tile.group.alpha = alpha;
     }
     const lines = m.lines();
     this.drawLines(lines);
@@ -342,13 +346,18 @@ export abstract class LineBoard<M extends BoardModel = BoardModel> extends GameD
       m.destroy({ children: true });
     }
     this.marks = [];
+    for (const tile of this.shown.values()) {
+      Tween.removeTweens(tile.group);
+      if (tile.group.x !== tile.x) tile.group.x = tile.x;
+    }
   }
 
   /** A wrong link's tiles shake sideways once their mark is in. */
   private shake(item: BoardItem, delay: number): void {
-    const g = this.shown.get(item)?.group;
-    if (!g) return;
-    const x = g.x;
+    const tile = this.shown.get(item);
+    if (!tile) return;
+    const g = tile.group;
+    const x = tile.x;
     const d = MARK.shake;
     const ms = MARK.shakeMs;
     Tween.get(g, { override: true })

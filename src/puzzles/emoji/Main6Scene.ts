@@ -7,10 +7,15 @@ import type { Group, Label } from '../../engine/skin';
 import { levelKeys } from '../../play/levelKeys';
 import { PlayScene } from '../../play/PlayScene';
 import { LANG } from '../../shell/LanguageManager';
+import { addLangRows } from '../../shell/lang/table';
 import { UIManager } from '../../shell/ui/UIManager';
 import { type BoardPort, EmojiFlow, type EmojiServices, type EmojiView } from './flow';
 import { GameDrawLine, LineBoard } from './GameDrawLine';
 import { emojiServices } from './services';
+
+/** The line under the board. */
+const TIP = '把有关联的图片连起来吧！';
+addLangRows([[TIP, '把有關聯的圖片連起來吧！', 'Draw a line between the pictures that go together!']]);
 
 /** The board's rectangle that the fail dialog shows, where no board tells its own. */
 export const SNAPSHOT_RECT = { x: 75, y: 354, w: 930, h: 930 } as const;
@@ -72,7 +77,7 @@ export class Main6Scene extends PlayScene implements EmojiView {
 
   override onLangChange(): void {
     super.onLangChange();
-    if (this.lbTip) this.lbTip.text = LANG('把有关联的图片连起来吧！');
+    if (this.lbTip) this.lbTip.text = LANG(TIP);
   }
 
   // ---- the view ----

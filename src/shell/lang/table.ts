@@ -127,12 +127,6 @@ export const TEXT_ROWS: readonly (readonly [string, string, string])[] = [
   ['{0}小时', '{0}小時', '{0} h '],
   ['{0}分', '{0}分', '{0} m '],
   ['{0}秒', '{0}秒', '{0} s '],
-  // Emoji pairs: the line under the board.
-  [
-    '把有关联的图片连起来吧！',
-    '把有關聯的圖片連起來吧！',
-    'Draw a line between the pictures that go together!',
-  ],
 ];
 
 /** Language-dependent pictures: "ui2_" + N + "_cn_png", with two extra forms after 37 and 93. */
