@@ -33,6 +33,7 @@ import './spotdiff/dialogs';
 import './spotdiff/scenes';
 import './home/metaStandIns';
 import './home/HomeScene';
+import { TubiaoGameMaps_init } from './puzzles/emoji';
 
 let composed = false;
 
@@ -73,6 +74,7 @@ export function compose(): void {
     loadScreen: (name: string) => loadUI(screenClass<UI>(name)),
     showNone: UI.SHOW_NONE,
   });
+  Startup.hooks.levelListBuilders.TubiaoGameMaps_init = () => TubiaoGameMaps_init();
 }
 
 /** Which hooks the composition root has filled (true) and which wait for their layer (false). */

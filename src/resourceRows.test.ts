@@ -6,13 +6,14 @@ import './spotdiff/dialogs';
 import './spotdiff/scenes';
 import './home/metaStandIns';
 import './home/HomeScene';
+import './puzzles/emoji';
 import { skinPictureRow, UIResource, uiResourceNames } from './shell/ui/UIResource';
 
 // The interface resource table as every subsystem registers it.
 
 const SCENE6 = ['gray_png', 'ui2_39_en_png', 'ui2_40_en_png', 'ui2_59_png', 'ui2_60_png', 'ui2_61_png'];
 
-/** The rows of the screens of the shell, the services and spot-the-difference, in full. */
+/** The rows of the screens of the shell, the services, spot-the-difference and emoji pairs, in full. */
 const ROWS: Record<string, string[]> = {
   CalendarDayUI: ['ui2_100_png', 'ui2_98_png', 'ui2_99_png'],
   DayChanllengeScene: [
@@ -68,10 +69,14 @@ const ROWS: Record<string, string[]> = {
     'ui2_73_png',
     'ui2_8_png',
   ],
+  GameDrawLine3x2: ['shouzhi_png', 'square_png'],
+  GameDrawLine3x3: ['shouzhi_png', 'square_png'],
+  GameDrawLine4x2: ['pile_of_poo_png', 'shouzhi_png', 'square_png', 'thumbs_down_sign_png'],
   GameTable: ['ui2_70_png', 'white_png'],
   Main0Scene: SCENE6,
   Main1Scene: SCENE6,
   Main2Scene: SCENE6,
+  Main6Scene: ['gray_png', 'ui2_59_png'],
   PauseDialog: [
     'gray_png',
     'ui2_13_png',
@@ -141,7 +146,7 @@ function configKeys(): Set<string> {
 }
 
 describe('the interface resource table', () => {
-  it('holds the rows of the shell and spot-the-difference screens in full, sorted by character code', () => {
+  it('holds the rows of the shell, spot-the-difference and emoji screens in full, sorted by character code', () => {
     for (const [name, keys] of Object.entries(ROWS)) expect([name, UIResource[name]]).toEqual([name, keys]);
     const names = uiResourceNames();
     expect(names).toEqual([...names].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));

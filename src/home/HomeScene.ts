@@ -11,6 +11,8 @@ import { EventTypes } from '../shell/EventTypes';
 import { LANG } from '../shell/LanguageManager';
 import { LocalStorage } from '../shell/LocalStorage';
 import { addLangRows } from '../shell/lang/table';
+import { Startup } from '../shell/startup/Startup';
+import { loadUI } from '../shell/ui/loading';
 import { registerScreen } from '../shell/ui/registry';
 import { toast } from '../shell/ui/toast';
 import { Scene, UI } from '../shell/ui/UI';
@@ -31,6 +33,8 @@ registerUIResourceRows({
     'title_cn_png',
     'title_en_png',
     'title_tw_png',
+    'ui2_game6_bg_png',
+    'ui2_game6_icon_png',
   ],
 });
 
@@ -49,6 +53,10 @@ export class HomeScene extends Scene {
   declare readonly lbGame1: Label;
   declare readonly lbChanllenge: Label;
   declare readonly imgTitle: import('../engine/skin').Image;
+  /** The emoji pairs' tile (game id 6) with its title and level. */
+  declare readonly groupGame6: Group;
+  declare readonly lbTitle6: Label;
+  declare readonly lbLevel6: Label;
 
   constructor() {
     super();
@@ -68,6 +76,7 @@ export class HomeScene extends Scene {
     this.onTap(this.btnGame2, this.onBtnGame2);
     this.onTap(this.btnGame1, this.onBtnGame1);
     this.onTap(this.btnChanllenge, this.onBtnChanllenge);
+    this.onTap(this.groupGame6, () => void this.onBtnStartGamePhy6());
     this.listen(EventTypes.REMOTE_CONFIG_LOADED, this.readConfig);
     this.listen(EventTypes.DEFAULT_LANG_CHANGE, this.onLangChange);
     this.readConfig();
@@ -87,6 +96,7 @@ export class HomeScene extends Scene {
   }
 
   override onOpened(): void {
+    if (this.lbLevel6) this.lbLevel6.text = `${play.data.CurrTubiaoLevel}/${AppConfig.TubiaoMaxLevel}`;
     const first = !HomeScene.shownOnce_;
     HomeScene.shownOnce_ = true;
     // A brand-new player's first showing is covered by the first level at once: no menu music then.
@@ -99,6 +109,7 @@ export class HomeScene extends Scene {
     if (this.lbGame1) this.lbGame1.text = LANG('大家来找茬');
     if (this.lbChanllenge) this.lbChanllenge.text = LANG('每日挑战');
     if (this.imgTitle) this.imgTitle.source = LANG('title_cn_png');
+    if (this.lbTitle6) this.lbTitle6.text = LANG('表情匹配大师');
   }
 
   /** The relaxed tile shows only while the configuration has it. */
@@ -128,6 +139,37 @@ export class HomeScene extends Scene {
     void play.screens.openAndWait(sceneName, UI.SHOW_NONE, level);
     play.data.setLastGameId(gameId);
     logEvent(`startGame${gameId}`);
+    HomeScene.ClickCount += 1;
+    if (startAsksInterstitial(HomeScene.ClickCount)) showInterstitialAd();
+  }
+
+  /**
+   * The emoji tile: the saved level (1 when 0), never past the last; the level list is built under
+   * the waiting overlay first. A list that cannot be had says so and starts nothing.
+   */
+  async onBtnStartGamePhy6(): Promise<void> {
+    playEffect('btn_mp3');
+    const level = play.data.CurrTubiaoLevel || 1;
+    if (level > AppConfig.TubiaoMaxLevel) {
+      toast(LANG('更多关卡，敬请期待！'));
+      return;
+    }
+    const build = Startup.hooks.levelListBuilders.TubiaoGameMaps_init;
+    play.ui.openWaitingUI();
+    try {
+      await build?.();
+    } catch (e) {
+      console.warn('TubiaoGameMaps_init failed', e);
+      toast(LANG('网络不稳定，加载关卡图片失败！'));
+      return;
+    } finally {
+      play.ui.closeWaitingUI();
+    }
+    const scene = await loadUI('Main6Scene');
+    if (!scene) return;
+    (scene as Scene).open(UI.SHOW_NONE, level).catch((e) => console.warn('Main6Scene.open failed', e));
+    play.data.setLastGameId(6);
+    logEvent('startGame6');
     HomeScene.ClickCount += 1;
     if (startAsksInterstitial(HomeScene.ClickCount)) showInterstitialAd();
   }

@@ -233,6 +233,7 @@ export abstract class BoardModel {
       center: this.all_center_groups,
       right: this.all_right_groups,
     };
+    for (const list of Object.values(lists)) list.length = 0;
     columns.forEach((column, c) => {
       const keys = this.local_config[c] ?? [];
       lists[column].push(...keys.map((key, row) => ({ column, row, key })));
