@@ -1,6 +1,6 @@
 // The home screen, in its first form: the timed tile, the relaxed tile (only while the remote
-// configuration turns `AppConfig.HasContainGame1` on), the daily-challenge button and the menu
-// music. It stays the bottom scene for the whole run; the play scenes open over it by name.
+// configuration turns `AppConfig.HasContainGame1` on), the jigsaw tile, the daily-challenge button
+// and the menu music. It stays the bottom scene for the whole run; the play scenes open over it by name.
 
 import type { Button, Group, Label } from '../engine/skin';
 import { Ease, Tween } from '../engine/tween';
@@ -11,6 +11,7 @@ import { EventTypes } from '../shell/EventTypes';
 import { LANG } from '../shell/LanguageManager';
 import { LocalStorage } from '../shell/LocalStorage';
 import { addLangRows } from '../shell/lang/table';
+import { Startup } from '../shell/startup/Startup';
 import { registerScreen } from '../shell/ui/registry';
 import { toast } from '../shell/ui/toast';
 import { Scene, UI } from '../shell/ui/UI';
@@ -28,6 +29,11 @@ registerUIResourceRows({
     'home_tile_daily_png',
     'home_tile_relaxed_png',
     'home_tile_timed_png',
+    'ui2_157_cn_png',
+    'ui2_157_en_png',
+    'ui2_157_tw_png',
+    'ui2_game5_bg_png',
+    'ui2_game5_icon_png',
     'title_cn_png',
     'title_en_png',
     'title_tw_png',
@@ -49,6 +55,11 @@ export class HomeScene extends Scene {
   declare readonly lbGame1: Label;
   declare readonly lbChanllenge: Label;
   declare readonly imgTitle: import('../engine/skin').Image;
+  declare readonly groupGame5: Group;
+  declare readonly lbTitle5: import('../engine/skin').Image;
+  declare readonly lbLevel5: Label;
+  /** A puzzle tile waiting for its level list: another tap does nothing meanwhile. */
+  private starting_ = false;
 
   constructor() {
     super();
@@ -68,6 +79,7 @@ export class HomeScene extends Scene {
     this.onTap(this.btnGame2, this.onBtnGame2);
     this.onTap(this.btnGame1, this.onBtnGame1);
     this.onTap(this.btnChanllenge, this.onBtnChanllenge);
+    this.onTap(this.groupGame5, this.onBtnStartGamePhy5);
     this.listen(EventTypes.REMOTE_CONFIG_LOADED, this.readConfig);
     this.listen(EventTypes.DEFAULT_LANG_CHANGE, this.onLangChange);
     this.readConfig();
@@ -87,6 +99,7 @@ export class HomeScene extends Scene {
   }
 
   override onOpened(): void {
+    if (this.lbLevel5) this.lbLevel5.text = `${play.data.CurrPintuLevel}/${AppConfig.PintuMaxLevel}`;
     const first = !HomeScene.shownOnce_;
     HomeScene.shownOnce_ = true;
     // A brand-new player's first showing is covered by the first level at once: no menu music then.
@@ -99,6 +112,7 @@ export class HomeScene extends Scene {
     if (this.lbGame1) this.lbGame1.text = LANG('大家来找茬');
     if (this.lbChanllenge) this.lbChanllenge.text = LANG('每日挑战');
     if (this.imgTitle) this.imgTitle.source = LANG('title_cn_png');
+    if (this.lbTitle5) this.lbTitle5.source = LANG('ui2_157_cn_png');
   }
 
   /** The relaxed tile shows only while the configuration has it. */
@@ -128,6 +142,36 @@ export class HomeScene extends Scene {
     void play.screens.openAndWait(sceneName, UI.SHOW_NONE, level);
     play.data.setLastGameId(gameId);
     logEvent(`startGame${gameId}`);
+    HomeScene.ClickCount += 1;
+    if (startAsksInterstitial(HomeScene.ClickCount)) showInterstitialAd();
+  }
+
+  /**
+   * The jigsaw tile: the saved level (1 for 0), never past the last; the level list is built under
+   * the waiting overlay first, and a list that cannot be built opens nothing.
+   */
+  async onBtnStartGamePhy5(): Promise<void> {
+    playEffect('btn_mp3');
+    if (this.starting_) return;
+    const level = play.data.CurrPintuLevel || 1;
+    if (level > AppConfig.PintuMaxLevel) {
+      toast(LANG('更多关卡，敬请期待！'));
+      return;
+    }
+    this.starting_ = true;
+    play.ui.openWaitingUI();
+    try {
+      await Startup.hooks.levelListBuilders.PintuGameMaps_init?.();
+    } catch (e) {
+      console.warn('the jigsaw level list could not be built', e);
+      return;
+    } finally {
+      play.ui.closeWaitingUI();
+      this.starting_ = false;
+    }
+    void play.screens.openAndWait('Main5Scene', UI.SHOW_NONE, level);
+    play.data.setLastGameId(5);
+    logEvent('startGame5');
     HomeScene.ClickCount += 1;
     if (startAsksInterstitial(HomeScene.ClickCount)) showInterstitialAd();
   }
