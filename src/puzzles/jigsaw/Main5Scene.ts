@@ -23,7 +23,7 @@ import { jigsawServices } from './services';
 import { layoutTray, TRAY_SCALE, type TraySlot } from './tray';
 
 /** A piece taken from the tray rises this far above its slot, full size, under the finger. */
-const LIFT = 100;
+export const LIFT = 100;
 /** The lift from the tray and the settle of a drop, quick enough to feel like the finger's own. */
 const LIFT_MS = 90;
 const SETTLE_MS = 80;
@@ -239,9 +239,6 @@ export class Main5Scene extends PlayScene implements JigsawView {
     this.releasePicture(key);
     this.picture_ = key;
     this.fadeIn();
-    Tween.removeTweens(this.groupTable);
-    Tween.removeTweens(this.groupCells);
-    Tween.removeTweens(this.groupFrontCell);
     this.groupTable.y = this.home.table;
     this.groupCells.y = this.home.cells;
     this.groupCells.visible = true;
@@ -317,6 +314,7 @@ export class Main5Scene extends PlayScene implements JigsawView {
 
   /** Everything the previous level drew goes (and is destroyed). */
   private clearLevel(): void {
+    for (const g of [this.groupTable, this.groupCells, this.groupFrontCell]) Tween.removeTweens(g);
     this.removeGuideHand();
     this.endDrag();
     for (const p of this.pieces) {
@@ -432,6 +430,7 @@ export class Main5Scene extends PlayScene implements JigsawView {
     p.setLifted(true);
     const shadow = new Pintu(p.level, p.index, this.services.levels());
     shadow.setShadowMode();
+    shadow.setDropMark(true);
     shadow.eventMode = 'none';
     shadow.visible = false;
     layer.addChildAt(shadow, layer.getChildIndex(p));

@@ -15,6 +15,8 @@ import type { PintuLevelInfo } from './PintuTables';
 
 /** Where the shadow of a held piece falls, and how dark it is. */
 const LIFT_SHADOW = { x: 14, y: 20, alpha: 0.3 };
+/** The light rim of a drop shadow, so the place a piece would land stands out on the dark board. */
+const DROP_MARK = { color: 0xbfe6ff, alpha: 0.85 };
 
 /** Touches only on the piece's own cells. */
 class CellsHitArea {
@@ -44,10 +46,14 @@ export class Pintu extends Container {
   /** A soft shadow below the piece while the finger holds it up. */
   readonly imgLift: Graphics;
   readonly groupLines: Graphics;
+  /** The rim of a drop shadow (see `setDropMark`). */
+  readonly imgMark: Graphics;
   /** Board cell of the box's top-left while on the board (−1 elsewhere); written by the scene. */
   real_row = -1;
   real_column = -1;
   private attach_cell: Pintu | null = null;
+  /** The drawings shared by the mask and the silhouettes, freed with the piece. */
+  private readonly contexts_: GraphicsContext[];
   private padShown_ = true;
 
   /**
@@ -91,12 +97,19 @@ export class Pintu extends Container {
     this.imgLift.position.set(LIFT_SHADOW.x, LIFT_SHADOW.y);
     this.imgLift.visible = false;
 
-    this.groupLines = new Graphics();
+    const bars = new GraphicsContext();
+    for (const b of g.outline) bars.rect(b.x, b.y, b.width, b.height);
+    bars.fill(OUTLINE_COLOR);
+    this.groupLines = new Graphics(bars);
     this.groupLines.label = 'groupLines';
-    for (const b of g.outline) this.groupLines.rect(b.x, b.y, b.width, b.height);
-    this.groupLines.fill(OUTLINE_COLOR);
+    this.imgMark = new Graphics(bars);
+    this.imgMark.label = 'imgMark';
+    this.imgMark.tint = DROP_MARK.color;
+    this.imgMark.alpha = DROP_MARK.alpha;
+    this.imgMark.visible = false;
+    this.contexts_ = [squares, cells, bars];
 
-    this.addChild(this.imgLift, this.imgBg, this.imgMask, this.imgShadow, this.groupLines);
+    this.addChild(this.imgLift, this.imgBg, this.imgMask, this.imgShadow, this.imgMark, this.groupLines);
     this.imgBg.mask = this.imgMask;
     this.eventMode = 'static';
     this.interactiveChildren = false;
@@ -165,10 +178,14 @@ export class Pintu extends Container {
 
   // ---- grab areas ----
 
-  /** A touch anywhere in the box reaches the piece. */
+  /**
+   * A touch anywhere in the box reaches the piece, and half a tray gap round it too (half a cell
+   * at the piece's own size), so that small pieces are easy to take with a finger.
+   */
   setMaxDragPading(): void {
     this.padShown_ = true;
-    this.hitArea = new Rectangle(0, 0, this.boxWidth, this.boxHeight);
+    const m = this.geometry.grid.size / 2;
+    this.hitArea = new Rectangle(-m, -m, this.boxWidth + 2 * m, this.boxHeight + 2 * m);
   }
 
   /** Only touches on the piece's own cells reach it. */
@@ -199,6 +216,11 @@ export class Pintu extends Container {
     this.imgShadow.visible = false;
   }
 
+  /** A silhouette marking where a held piece would land: a light rim round it. */
+  setDropMark(on: boolean): void {
+    this.imgMark.visible = on && this.isShadow;
+  }
+
   /** Held up by the finger: a soft shadow falls below it. */
   setLifted(lifted: boolean): void {
     this.imgLift.visible = lifted && !this.isShadow;
@@ -226,6 +248,7 @@ export class Pintu extends Container {
     this.attach_cell = null;
     // The picture is the level's, shared by every piece and the board: never destroyed here.
     super.destroy(options === undefined ? { children: true } : options);
+    for (const c of this.contexts_) c.destroy();
   }
 }
 

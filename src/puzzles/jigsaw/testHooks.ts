@@ -12,11 +12,8 @@ import type { Container, PointData } from 'pixi.js';
 import { type PagePoint, registerTestHooks, toPage } from '../../play/testHooks';
 import { Game } from '../../shell/Game';
 import { EMPTY } from './geometry';
-import { Main5Scene } from './Main5Scene';
+import { LIFT, Main5Scene } from './Main5Scene';
 import { TRAY_SCALE } from './tray';
-
-/** How far a piece taken from the tray rises above its slot (as the scene lifts it). */
-const LIFT = 100;
 
 function topJigsaw(): Main5Scene | null {
   const ui = Game.UIManager as { topScene?: () => unknown } | null;
