@@ -362,3 +362,20 @@ describe('the pause dialog', () => {
     else expect(loads).toEqual([to.load]);
   });
 });
+
+describe('the level picture', () => {
+  it('asks the player again while it fails, logging each failure, and loads on "try"', async () => {
+    fakes.state.answers.ReLoadDialog = 'try';
+    let tries = 0;
+    const s = jigsawServices(async () => ++tries > 2);
+    expect(await s.loadPicture(7, '02puppy_3_png', () => true)).toBe('loaded');
+    expect(fakes.log.filter((l) => /pintuReLoad|ReLoadDialog/.test(l))).toEqual([
+      'log pintuReLoad 7 0',
+      'open ReLoadDialog show_fill_out',
+      'log pintuReLoad 7 0',
+      'open ReLoadDialog show_fill_out',
+    ]);
+    fakes.state.answers.ReLoadDialog = 'home';
+    expect(await jigsawServices(async () => false).loadPicture(7, 'x', () => true)).toBe('home');
+  });
+});
