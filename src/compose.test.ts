@@ -13,6 +13,7 @@ describe('the composition root', () => {
       'Startup.uiResourceInit',
       'Startup.hasScreen',
       'Startup.loadScreen',
+      'PintuGameMaps_init',
       'TubiaoGameMaps_init',
       'RemoteConfig.openUpdatePrompt',
       'RemoteConfig.closeAllDialogs',
@@ -22,6 +23,7 @@ describe('the composition root', () => {
       'screen Main0Scene',
       'screen Main1Scene',
       'screen Main2Scene',
+      'screen Main5Scene',
       'screen Main6Scene',
       'screen DayChanllengeScene',
       'screen CollectListScene',
@@ -35,12 +37,10 @@ describe('the composition root', () => {
     ]);
     expect(waiting).toEqual([
       'BlockGameMaps_init',
-      'PintuGameMaps_init',
       'GameRecommendDialog.readRemoteConfig',
       'DayRewardDialog.TodayAutoShowed',
       'screen Main3Scene',
       'screen Main4Scene',
-      'screen Main5Scene',
       'screen CongratulationDialog',
       'screen UpdateVersionDialog',
     ]);

@@ -3,12 +3,15 @@
 // typed services and what the layers leave as hooks for each other, and registers the screens (their
 // modules register themselves when imported here). `wiring()` lists which hooks are filled.
 
+import { RES } from './engine/resources';
 import { installedPlayServices, installPlayServices } from './play/services';
+import { PintuGameMaps_init, setPintuGameMapsPort } from './puzzles/jigsaw';
 import { EventTracker } from './services/analytics';
 import { screenHooksFilled, setCongratulationOpener } from './services/data/screenHooks';
 import { createGameData } from './services/data/wiring';
 import { setHttpUiHooks } from './services/net/http';
 import { getPlatform, initPlatform, setPlatformHooks } from './services/platform';
+import { AppConfig } from './shell/AppConfig';
 import { Game } from './shell/Game';
 import { RemoteConfig } from './shell/RemoteConfig';
 import { SkeletonManager } from './shell/skeleton/SkeletonManager';
@@ -34,6 +37,7 @@ import './spotdiff/scenes';
 import './home/metaStandIns';
 import './home/HomeScene';
 import { TubiaoGameMaps_init } from './puzzles/emoji';
+import './puzzles/jigsaw';
 
 let composed = false;
 
@@ -75,6 +79,16 @@ export function compose(): void {
     showNone: UI.SHOW_NONE,
   });
   Startup.hooks.levelListBuilders.TubiaoGameMaps_init = () => TubiaoGameMaps_init();
+
+  // ---- the jigsaw's level list: its pictures' resource list, the content root, the saved level ----
+  setPintuGameMapsPort({
+    loadConfig: (url, base) => RES.loadConfig(url, base),
+    contentRoot: () => AppConfig.ProjectUrlRoot,
+    currentLevel: () => data.CurrPintuLevel,
+    prefetch: (key) => RES.getAsync(key),
+    log: (line) => console.log(line),
+  });
+  Startup.hooks.levelListBuilders.PintuGameMaps_init = PintuGameMaps_init;
 }
 
 /** Which hooks the composition root has filled (true) and which wait for their layer (false). */

@@ -7,6 +7,7 @@ import './spotdiff/scenes';
 import './home/metaStandIns';
 import './home/HomeScene';
 import './puzzles/emoji';
+import './puzzles/jigsaw';
 import { skinPictureRow, UIResource, uiResourceNames } from './shell/ui/UIResource';
 
 // The interface resource table as every subsystem registers it.

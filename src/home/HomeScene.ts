@@ -1,6 +1,6 @@
 // The home screen, in its first form: the timed tile, the relaxed tile (only while the remote
-// configuration turns `AppConfig.HasContainGame1` on), the daily-challenge button and the menu
-// music. It stays the bottom scene for the whole run; the play scenes open over it by name.
+// configuration turns `AppConfig.HasContainGame1` on), the jigsaw tile, the daily-challenge button
+// and the menu music. It stays the bottom scene for the whole run; the play scenes open over it by name.
 
 import type { Button, Group, Label } from '../engine/skin';
 import { Ease, Tween } from '../engine/tween';
@@ -30,6 +30,11 @@ registerUIResourceRows({
     'home_tile_daily_png',
     'home_tile_relaxed_png',
     'home_tile_timed_png',
+    'ui2_157_cn_png',
+    'ui2_157_en_png',
+    'ui2_157_tw_png',
+    'ui2_game5_bg_png',
+    'ui2_game5_icon_png',
     'title_cn_png',
     'title_en_png',
     'title_tw_png',
@@ -57,6 +62,11 @@ export class HomeScene extends Scene {
   declare readonly groupGame6: Group;
   declare readonly lbTitle6: Label;
   declare readonly lbLevel6: Label;
+  declare readonly groupGame5: Group;
+  declare readonly lbTitle5: import('../engine/skin').Image;
+  declare readonly lbLevel5: Label;
+  /** A puzzle tile waiting for its level list: another tap does nothing meanwhile. */
+  private starting_ = false;
 
   constructor() {
     super();
@@ -77,6 +87,7 @@ export class HomeScene extends Scene {
     this.onTap(this.btnGame1, this.onBtnGame1);
     this.onTap(this.btnChanllenge, this.onBtnChanllenge);
     this.onTap(this.groupGame6, () => void this.onBtnStartGamePhy6());
+    this.onTap(this.groupGame5, this.onBtnStartGamePhy5);
     this.listen(EventTypes.REMOTE_CONFIG_LOADED, this.readConfig);
     this.listen(EventTypes.DEFAULT_LANG_CHANGE, this.onLangChange);
     this.readConfig();
@@ -97,6 +108,7 @@ export class HomeScene extends Scene {
 
   override onOpened(): void {
     if (this.lbLevel6) this.lbLevel6.text = `${play.data.CurrTubiaoLevel}/${AppConfig.TubiaoMaxLevel}`;
+    if (this.lbLevel5) this.lbLevel5.text = `${play.data.CurrPintuLevel}/${AppConfig.PintuMaxLevel}`;
     const first = !HomeScene.shownOnce_;
     HomeScene.shownOnce_ = true;
     // A brand-new player's first showing is covered by the first level at once: no menu music then.
@@ -110,6 +122,7 @@ export class HomeScene extends Scene {
     if (this.lbChanllenge) this.lbChanllenge.text = LANG('每日挑战');
     if (this.imgTitle) this.imgTitle.source = LANG('title_cn_png');
     if (this.lbTitle6) this.lbTitle6.text = LANG('表情匹配大师');
+    if (this.lbTitle5) this.lbTitle5.source = LANG('ui2_157_cn_png');
   }
 
   /** The relaxed tile shows only while the configuration has it. */
@@ -170,6 +183,36 @@ export class HomeScene extends Scene {
     (scene as Scene).open(UI.SHOW_NONE, level).catch((e) => console.warn('Main6Scene.open failed', e));
     play.data.setLastGameId(6);
     logEvent('startGame6');
+    HomeScene.ClickCount += 1;
+    if (startAsksInterstitial(HomeScene.ClickCount)) showInterstitialAd();
+  }
+
+  /**
+   * The jigsaw tile: the saved level (1 for 0), never past the last; the level list is built under
+   * the waiting overlay first, and a list that cannot be built opens nothing.
+   */
+  async onBtnStartGamePhy5(): Promise<void> {
+    playEffect('btn_mp3');
+    if (this.starting_) return;
+    const level = play.data.CurrPintuLevel || 1;
+    if (level > AppConfig.PintuMaxLevel) {
+      toast(LANG('更多关卡，敬请期待！'));
+      return;
+    }
+    this.starting_ = true;
+    play.ui.openWaitingUI();
+    try {
+      await Startup.hooks.levelListBuilders.PintuGameMaps_init?.();
+    } catch (e) {
+      console.warn('the jigsaw level list could not be built', e);
+      return;
+    } finally {
+      play.ui.closeWaitingUI();
+      this.starting_ = false;
+    }
+    void play.screens.openAndWait('Main5Scene', UI.SHOW_NONE, level);
+    play.data.setLastGameId(5);
+    logEvent('startGame5');
     HomeScene.ClickCount += 1;
     if (startAsksInterstitial(HomeScene.ClickCount)) showInterstitialAd();
   }
