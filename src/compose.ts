@@ -29,6 +29,7 @@ import {
 // Screens register themselves by name when their modules load; the subsystems' entry modules are
 // imported here as they land.
 import './play';
+import { BlockGameMaps_init } from './puzzles/blocks';
 import './spotdiff/dialogs';
 import './spotdiff/scenes';
 import './home/metaStandIns';
@@ -73,6 +74,7 @@ export function compose(): void {
     loadScreen: (name: string) => loadUI(screenClass<UI>(name)),
     showNone: UI.SHOW_NONE,
   });
+  Startup.hooks.levelListBuilders.BlockGameMaps_init = () => BlockGameMaps_init();
 }
 
 /** Which hooks the composition root has filled (true) and which wait for their layer (false). */
