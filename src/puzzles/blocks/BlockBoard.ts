@@ -130,6 +130,8 @@ export class BlockBoard implements BlockBoardView {
   readonly tiles = new Container({ label: 'tiles' });
   /** The bar row, moved right while the bar has seven slots. */
   readonly row = new Container({ label: 'row' });
+  /** The slots' wells under the bar's tiles: seven, or eight with the extra slot. */
+  private readonly wells = new Graphics({ label: 'wells' });
   private readonly rowTiles = new Container({ label: 'rowTiles' });
   private readonly fx = new Container({ label: 'fx' });
   private readonly sprites = new Map<BlockTile, TileSprite>();
@@ -144,7 +146,7 @@ export class BlockBoard implements BlockBoardView {
     this.tiles.eventMode = 'static';
     this.row.eventMode = 'none';
     parts.board.addChild(this.tiles);
-    this.row.addChild(this.rowTiles, this.fx);
+    this.row.addChild(this.wells, this.rowTiles, this.fx);
     parts.bar.addChild(this.row);
     parts.flight.eventMode = 'none';
     this.tray = parts.tray ?? null;
@@ -229,9 +231,9 @@ export class BlockBoard implements BlockBoardView {
       if (t === s) {
         // Lifted off the board at its scale, it settles into the bar's size with a little give.
         const sc = Tween.get(s.scale, { override: true }).to({ x: 1, y: 1 }, arrive, Ease.backOut);
-        if (trio) sc.to({ x: 0, y: 0 }, shrink, Ease.quadIn);
+        if (trio) sc.to({ x: 0, y: 0 }, shrink, Ease.linear);
       } else if (trio?.tiles.includes(tile)) {
-        Tween.get(t.scale, { override: true }).wait(arrive).to({ x: 0, y: 0 }, shrink, Ease.quadIn);
+        Tween.get(t.scale, { override: true }).wait(arrive).to({ x: 0, y: 0 }, shrink, Ease.linear);
       }
     }
     if (trio) {
@@ -371,6 +373,7 @@ export class BlockBoard implements BlockBoardView {
 
   private placeBar(slots: number, animate: boolean): void {
     this.slots_ = slots;
+    this.drawWells(slots);
     const shift = barShift(slots);
     Tween.removeTweens(this.row);
     if (this.tray) Tween.removeTweens(this.tray);
@@ -384,17 +387,29 @@ export class BlockBoard implements BlockBoardView {
     if (this.tray && trayTo) Tween.get(this.tray).to(trayTo, BAR_OPEN_MS, Ease.backOut);
   }
 
-  /** A ring and sparks where a trio vanishes, from `delayMs` on. */
+  private drawWells(slots: number): void {
+    const w = this.wells;
+    w.clear();
+    const face = 2 * CELL;
+    for (let k = 0; k < slots; k++) {
+      const p = slotPosition(k);
+      w.roundRect(p.x - CELL + 2, p.y - CELL + 4, face, face, 18).fill({ color: 0x3b1f0a, alpha: 0.28 });
+    }
+  }
+
+  /** A glow, a ring and sparks where a trio vanishes, from `delayMs` on. */
   private burst(at: { x: number; y: number }, delayMs: number): void {
     const c = new Container({ label: 'burst' });
     c.position.set(at.x, at.y);
     c.alpha = 0;
-    const ring = new Graphics().circle(0, 0, 58).stroke({ width: 10, color: 0xfff3b0, alpha: 0.95 });
+    const glow = new Graphics().circle(0, 0, 90).fill({ color: 0xfff6c8, alpha: 0.75 });
+    glow.scale.set(0.4);
+    const ring = new Graphics().circle(0, 0, 70).stroke({ width: 12, color: 0xffd84a, alpha: 1 });
     ring.scale.set(0.35);
-    c.addChild(ring);
+    c.addChild(glow, ring);
     const sparks: Graphics[] = [];
-    for (let i = 0; i < 10; i++) {
-      const g = new Graphics().star(0, 0, 4, 13, 5).fill(i % 2 ? 0xffd54a : 0xffffff);
+    for (let i = 0; i < 12; i++) {
+      const g = new Graphics().star(0, 0, 4, i % 2 ? 12 : 17, 6).fill(i % 3 === 0 ? 0xffffff : 0xffc92e);
       sparks.push(g);
       c.addChild(g);
     }
@@ -407,14 +422,20 @@ export class BlockBoard implements BlockBoardView {
         for (const k of c.children) stopTweens(k);
         c.destroy({ children: true });
       });
-    Tween.get(ring.scale).wait(delayMs).to({ x: 1.6, y: 1.6 }, BURST_MS, Ease.quadOut);
+    Tween.get(glow.scale)
+      .wait(delayMs)
+      .to({ x: 1.3, y: 1.3 }, BURST_MS * 0.6, Ease.quadOut);
+    Tween.get(glow)
+      .wait(delayMs)
+      .to({ alpha: 0 }, BURST_MS * 0.6, Ease.quadIn);
+    Tween.get(ring.scale).wait(delayMs).to({ x: 1.7, y: 1.7 }, BURST_MS, Ease.quadOut);
     Tween.get(ring).wait(delayMs).to({ alpha: 0 }, BURST_MS, Ease.quadIn);
     sparks.forEach((g, i) => {
-      const a = (i / sparks.length) * Math.PI * 2 + 0.3;
-      const r = i % 2 ? 95 : 135;
+      const a = (i / sparks.length) * Math.PI * 2 + 0.26;
+      const r = i % 2 ? 105 : 150;
       Tween.get(g)
         .wait(delayMs)
-        .to({ x: Math.cos(a) * r, y: Math.sin(a) * r, rotation: 2, alpha: 0 }, BURST_MS, Ease.quadOut);
+        .to({ x: Math.cos(a) * r, y: Math.sin(a) * r, rotation: 2.4, alpha: 0 }, BURST_MS, Ease.quadOut);
     });
   }
 }

@@ -14,6 +14,7 @@ import { BlockBoard, TileSprite } from './BlockBoard';
 import { BlockFlow, type BlockServices, type BlockView } from './flow';
 import { gameBlockServices } from './gameServices';
 import { BOARD_SIZE } from './geometry';
+import { lowerRowsDrop } from './rules';
 
 export class Main4Scene extends PlayScene implements BlockView {
   static override readonly NAME = 'Main4Scene';
@@ -37,6 +38,11 @@ export class Main4Scene extends PlayScene implements BlockView {
 
   constructor(services: BlockServices = gameBlockServices()) {
     super();
+    const drop = lowerRowsDrop(UIManager.StageHeight);
+    for (const part of [this.imgTray, this.pendingGroup, this.btnBack, this.btnReset, this.btnAddSpace]) {
+      if (part) part.y += drop;
+    }
+    for (const part of [this.btnTips, this.btnTipsAd]) if (part) part.y += drop;
     this.groupContainer.addChild(this.flight);
     this.board = new BlockBoard({
       board: this.blockGroup,

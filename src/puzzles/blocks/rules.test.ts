@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { afterFail, afterSuccess, blockTitle, lastBlockLevel, remindsOn, remindsSoonAfterTap } from './rules';
+import {
+  afterFail,
+  afterSuccess,
+  blockTitle,
+  lastBlockLevel,
+  lowerRowsDrop,
+  remindsOn,
+  remindsSoonAfterTap,
+} from './rules';
 
 describe('where the level dialogs lead', () => {
   it.each([
@@ -37,6 +45,10 @@ describe('the reminder and the title', () => {
     const levels = [1, 2, 10, 11, 500];
     expect(levels.map(remindsOn)).toEqual([false, true, true, true, true]);
     expect(levels.map(remindsSoonAfterTap)).toEqual([false, true, true, false, false]);
+  });
+
+  it('moves the bar and the buttons down on tall stages only', () => {
+    expect([1920, 2000, 2100, 2337, 2800].map(lowerRowsDrop)).toEqual([0, 0, 50, 160, 160]);
   });
 
   it('titles the dialogs with the mode and the level', () => {

@@ -74,3 +74,11 @@ export function remindsSoonAfterTap(level: number): boolean {
 export function blockTitle(lang: (key: string, ...args: unknown[]) => string, level: number): string {
   return `${lang('爱消除')}\n${lang('第{0}关', level)}`;
 }
+
+/**
+ * On a stage taller than the design (and its drop on tall stages), the bar and the buttons move
+ * down by half the spare height, at most 160, closer to the thumbs; the board stays where it is.
+ */
+export function lowerRowsDrop(stageHeight: number): number {
+  return Math.max(0, Math.min(160, Math.round((stageHeight - 2000) / 2)));
+}
