@@ -209,6 +209,8 @@ export class BlockBoard implements BlockBoardView {
       for (const k of c.children) stopTweens(k);
       c.destroy({ children: true });
     }
+    Tween.removeTweens(this.row);
+    if (this.tray) Tween.removeTweens(this.tray);
     this.game = null;
   }
 

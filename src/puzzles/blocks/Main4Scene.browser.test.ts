@@ -1,5 +1,5 @@
 import type { Texture } from 'pixi.js';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { type ManualClock, useManualClock, useRealClock } from '../../engine/clock';
 import { RES } from '../../engine/resources';
 import { validateNow } from '../../engine/skin';
@@ -73,11 +73,11 @@ function touchTap(x: number, y: number): void {
   }
 }
 
-async function openScene(): Promise<Main4Scene> {
+async function openScene(level = 2): Promise<Main4Scene> {
   // level 2: no guide plays moves of its own
   const levels = BlockLevelList.from([LEVEL, LEVEL]);
   const scene = new Main4Scene({ ...gameBlockServices(), levels: () => levels, random: seededRandom(5) });
-  const opening = scene.open(UI.SHOW_NONE, 2);
+  const opening = scene.open(UI.SHOW_NONE, level);
   await clock.advanceAsync(50);
   await opening;
   validateNow();
@@ -158,6 +158,15 @@ describe('the block scene', () => {
     expect(sprites.every((s) => s.destroyed)).toBe(true);
     expect(scene.board.tiles.children.length).toBe(0);
     expect(scene.board.shadedPictures).toBe(0);
+  });
+
+  it('opened with a level the list lacks, warns and leaves at once instead of showing an empty board', async () => {
+    const warn = vi.spyOn(console, 'info');
+    const scene = await openScene(3);
+    await clock.advanceAsync(100);
+    expect(ui.topScene()).not.toBe(scene);
+    expect(warn.mock.calls.flat().join('\n')).toMatch(/\[TOAST\].*Invalid Level/);
+    warn.mockRestore();
   });
 
   it('opens the bar for the extra slot and pictures the board for the fail dialog', async () => {
