@@ -64,8 +64,12 @@ export default async function startupRun() {
     console.log(`  splash at ${splash.fill}% -> ${shot}`);
 
     await waitForLine(lines, 'startup: splash closed', { page, timeoutMs: 30_000 });
-    await page.waitForTimeout(400);
-    const after = await page.evaluate(readSplash);
+    // It fades on the engine clock, which a busy first frame of the new screens can hold back.
+    let after = await page.evaluate(readSplash);
+    for (let waited = 0; after !== null && waited < 5000; waited += 100) {
+      await page.waitForTimeout(100);
+      after = await page.evaluate(readSplash);
+    }
     assert(after === null, 'the splash should have left the stage after closing');
     // A brand-new player: the home screen at the bottom, the timed scene above it at level 1 (the
     // board counts the level once its pictures are decoded, which may end after the splash).
