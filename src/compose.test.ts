@@ -13,6 +13,7 @@ describe('the composition root', () => {
       'Startup.uiResourceInit',
       'Startup.hasScreen',
       'Startup.loadScreen',
+      'BlockGameMaps_init',
       'PintuGameMaps_init',
       'TubiaoGameMaps_init',
       'RemoteConfig.openUpdatePrompt',
@@ -23,6 +24,7 @@ describe('the composition root', () => {
       'screen Main0Scene',
       'screen Main1Scene',
       'screen Main2Scene',
+      'screen Main4Scene',
       'screen Main5Scene',
       'screen Main6Scene',
       'screen DayChanllengeScene',
@@ -36,11 +38,9 @@ describe('the composition root', () => {
       'screen PauseDialog',
     ]);
     expect(waiting).toEqual([
-      'BlockGameMaps_init',
       'GameRecommendDialog.readRemoteConfig',
       'DayRewardDialog.TodayAutoShowed',
       'screen Main3Scene',
-      'screen Main4Scene',
       'screen CongratulationDialog',
       'screen UpdateVersionDialog',
     ]);

@@ -32,6 +32,7 @@ import {
 // Screens register themselves by name when their modules load; the subsystems' entry modules are
 // imported here as they land.
 import './play';
+import { BlockGameMaps_init } from './puzzles/blocks';
 import './spotdiff/dialogs';
 import './spotdiff/scenes';
 import './home/metaStandIns';
@@ -89,6 +90,7 @@ export function compose(): void {
     log: (line) => console.log(line),
   });
   Startup.hooks.levelListBuilders.PintuGameMaps_init = PintuGameMaps_init;
+  Startup.hooks.levelListBuilders.BlockGameMaps_init = () => BlockGameMaps_init();
 }
 
 /** Which hooks the composition root has filled (true) and which wait for their layer (false). */

@@ -2,6 +2,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import './play/dialogs';
+import './puzzles/blocks';
 import './spotdiff/dialogs';
 import './spotdiff/scenes';
 import './home/metaStandIns';
@@ -14,7 +15,7 @@ import { skinPictureRow, UIResource, uiResourceNames } from './shell/ui/UIResour
 
 const SCENE6 = ['gray_png', 'ui2_39_en_png', 'ui2_40_en_png', 'ui2_59_png', 'ui2_60_png', 'ui2_61_png'];
 
-/** The rows of the screens of the shell, the services, spot-the-difference and emoji pairs, in full. */
+/** The rows of the screens of the shell, the services, spot-the-difference and the puzzles, in full. */
 const ROWS: Record<string, string[]> = {
   CalendarDayUI: ['ui2_100_png', 'ui2_98_png', 'ui2_99_png'],
   DayChanllengeScene: [
@@ -77,6 +78,18 @@ const ROWS: Record<string, string[]> = {
   Main0Scene: SCENE6,
   Main1Scene: SCENE6,
   Main2Scene: SCENE6,
+  Main4Scene: [
+    'Icon_AddCell4_png',
+    'Icon_Line1_png',
+    'gray_png',
+    'ui2_39_en_png',
+    'ui2_40_en_png',
+    'ui2_41_png',
+    'ui2_42_png',
+    'ui2_59_png',
+    'ui_27_png',
+    'ui_4_png',
+  ],
   Main6Scene: ['gray_png', 'ui2_59_png'],
   PauseDialog: [
     'gray_png',
@@ -147,7 +160,7 @@ function configKeys(): Set<string> {
 }
 
 describe('the interface resource table', () => {
-  it('holds the rows of the shell, spot-the-difference and emoji screens in full, sorted by character code', () => {
+  it('holds the rows of the shell, spot-the-difference and puzzle screens in full, sorted by character code', () => {
     for (const [name, keys] of Object.entries(ROWS)) expect([name, UIResource[name]]).toEqual([name, keys]);
     const names = uiResourceNames();
     expect(names).toEqual([...names].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));

@@ -6,6 +6,7 @@ import type { Button, Group, Label } from '../engine/skin';
 import { Ease, Tween } from '../engine/tween';
 import { logEvent, play, playEffect, playOrResumeMusic, showInterstitialAd } from '../play/services';
 import { lowerOnTallStage } from '../play/tallStage';
+import { BlockGameMaps } from '../puzzles/blocks';
 import { AppConfig } from '../shell/AppConfig';
 import { EventTypes } from '../shell/EventTypes';
 import { LANG } from '../shell/LanguageManager';
@@ -16,7 +17,7 @@ import { loadUI } from '../shell/ui/loading';
 import { registerScreen } from '../shell/ui/registry';
 import { toast } from '../shell/ui/toast';
 import { Scene, UI } from '../shell/ui/UI';
-import { registerUIResourceRows } from '../shell/ui/UIResource';
+import { registerSkinPictures, registerUIResourceRows } from '../shell/ui/UIResource';
 import { readLevelOption, startAsksInterstitial, tileLevel } from '../spotdiff/scenes/rules';
 
 const MENU_MUSIC = 'MenuMusic_mp3';
@@ -42,6 +43,7 @@ registerUIResourceRows({
     'ui2_game6_icon_png',
   ],
 });
+registerSkinPictures({ HomeScene: ['btn_purple_down_png', 'btn_purple_up_png', 'kuai_18_png'] });
 
 export class HomeScene extends Scene {
   static override readonly NAME = 'HomeScene';
@@ -54,6 +56,8 @@ export class HomeScene extends Scene {
   declare readonly btnGame2: Button;
   declare readonly btnGame1: Button;
   declare readonly btnChanllenge: Button;
+  declare readonly groupGame4: Button;
+  declare readonly lbGame4: Label;
   declare readonly lbGame2: Label;
   declare readonly lbGame1: Label;
   declare readonly lbChanllenge: Label;
@@ -77,6 +81,7 @@ export class HomeScene extends Scene {
       [this.btnGame2, 'lbGame2'],
       [this.btnGame1, 'lbGame1'],
       [this.btnChanllenge, 'lbChanllenge'],
+      [this.groupGame4, 'lbGame4'],
     ] as const) {
       if (!own[id]) own[id] = button?.part<Label>(id) ?? undefined;
     }
@@ -88,11 +93,12 @@ export class HomeScene extends Scene {
     this.onTap(this.btnChanllenge, this.onBtnChanllenge);
     this.onTap(this.groupGame6, () => void this.onBtnStartGamePhy6());
     this.onTap(this.groupGame5, this.onBtnStartGamePhy5);
+    this.onTap(this.groupGame4, this.onBtnStartGamePhy4);
     this.listen(EventTypes.REMOTE_CONFIG_LOADED, this.readConfig);
     this.listen(EventTypes.DEFAULT_LANG_CHANGE, this.onLangChange);
     this.readConfig();
     this.onLangChange();
-    for (const [i, b] of [this.btnGame2, this.btnGame1, this.btnChanllenge].entries()) {
+    for (const [i, b] of [this.btnGame2, this.btnGame1, this.groupGame4, this.btnChanllenge].entries()) {
       Tween.removeTweens(b.scale);
       b.scale.set(1);
       Tween.get(b.scale, { loop: true })
@@ -103,7 +109,8 @@ export class HomeScene extends Scene {
   }
 
   override onDisable(): void {
-    for (const b of [this.btnGame2, this.btnGame1, this.btnChanllenge]) Tween.removeTweens(b.scale);
+    for (const b of [this.btnGame2, this.btnGame1, this.groupGame4, this.btnChanllenge])
+      Tween.removeTweens(b.scale);
   }
 
   override onOpened(): void {
@@ -120,6 +127,7 @@ export class HomeScene extends Scene {
     if (this.lbGame2) this.lbGame2.text = LANG('大家来找茬(限时)');
     if (this.lbGame1) this.lbGame1.text = LANG('大家来找茬');
     if (this.lbChanllenge) this.lbChanllenge.text = LANG('每日挑战');
+    if (this.lbGame4) this.lbGame4.text = LANG('爱消除');
     if (this.imgTitle) this.imgTitle.source = LANG('title_cn_png');
     if (this.lbTitle6) this.lbTitle6.text = LANG('表情匹配大师');
     if (this.lbTitle5) this.lbTitle5.source = LANG('ui2_157_cn_png');
@@ -213,6 +221,44 @@ export class HomeScene extends Scene {
     void play.screens.openAndWait('Main5Scene', UI.SHOW_NONE, level);
     play.data.setLastGameId(5);
     logEvent('startGame5');
+    HomeScene.ClickCount += 1;
+    if (startAsksInterstitial(HomeScene.ClickCount)) showInterstitialAd();
+  }
+
+  private starting4_ = false;
+
+  /**
+   * The block puzzle tile: the saved block level, after the level list is built under the waiting
+   * overlay; a failed build opens nothing, and a level past the list or the last level only says
+   * more are coming. One start at a time.
+   */
+  async onBtnStartGamePhy4(): Promise<void> {
+    playEffect('btn_mp3');
+    const level = Math.max(1, play.data.CurrBlockLevel || 1);
+    if (level > AppConfig.BlockMaxLevel) {
+      toast(LANG('更多关卡，敬请期待！'));
+      return;
+    }
+    if (this.starting4_) return;
+    this.starting4_ = true;
+    play.ui.openWaitingUI();
+    let built = false;
+    try {
+      built = (await Startup.hooks.levelListBuilders.BlockGameMaps_init?.()) === true;
+    } catch (e) {
+      console.warn('BlockGameMaps_init failed', e);
+    } finally {
+      play.ui.closeWaitingUI();
+      this.starting4_ = false;
+    }
+    if (!built) return;
+    if (level > BlockGameMaps().length) {
+      toast(LANG('更多关卡，敬请期待！'));
+      return;
+    }
+    void play.screens.openAndWait('Main4Scene', UI.SHOW_NONE, level);
+    play.data.setLastGameId(4);
+    logEvent('startGame4');
     HomeScene.ClickCount += 1;
     if (startAsksInterstitial(HomeScene.ClickCount)) showInterstitialAd();
   }

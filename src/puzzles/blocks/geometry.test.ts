@@ -1,10 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import {
+  barRowWidth,
+  barShift,
   cellScale,
   covers,
   firstShadingDelay,
   flyInOffset,
   levelSpan,
+  shadeMatrix,
   shadeOffset,
   slotPosition,
   tilePosition,
@@ -76,6 +79,23 @@ describe('covered rule', () => {
     expect([shadeOffset(2, 0), shadeOffset(2, 1), shadeOffset(1, 0), shadeOffset(1, 1)]).toEqual([
       -90, -80, -80, -80,
     ]);
+  });
+
+  it('shades through a colour matrix that only adds the offset to red, green and blue', () => {
+    const m = shadeMatrix(-90);
+    const apply = (rgba: number[]) =>
+      [0, 1, 2, 3].map(
+        (r) => m.slice(r * 5, r * 5 + 4).reduce((a, f, i) => a + f * rgba[i], 0) + m[r * 5 + 4],
+      );
+    const out = apply([1, 102 / 255, 200 / 255, 1]).map((v) => Math.round(v * 255));
+    expect(out).toEqual([165, 12, 110, 255]);
+  });
+});
+
+describe('the bar', () => {
+  it('centres seven slots in a bar laid out for eight', () => {
+    expect([barRowWidth(7), barRowWidth(8)]).toEqual([824, 941]);
+    expect([barShift(7), barShift(8)]).toEqual([58.5, 0]);
   });
 });
 

@@ -97,6 +97,29 @@ export function shadeOffset(topFloor: number, floor: number): number {
   return -(70 + 10 * Math.max(1, topFloor - floor));
 }
 
+/**
+ * The colour matrix of a shade (5 columns by 4 rows, the layout colour-matrix filters take): red,
+ * green, blue and alpha kept at factor 1, and `shade` (on the 0 to 255 scale) added to red, green
+ * and blue. The offsets are written on the 0 to 1 scale the filters work in.
+ */
+export function shadeMatrix(shade: number): number[] {
+  const o = shade / 255;
+  return [1, 0, 0, 0, o, 0, 1, 0, 0, o, 0, 0, 1, 0, o, 0, 0, 0, 1, 0];
+}
+
+/** Width of a bar row of `slots` tiles (the first tile's left edge to the last one's right edge). */
+export function barRowWidth(slots: number): number {
+  return SLOT_STEP * (Math.max(1, slots) - 1) + TILE_SIZE;
+}
+
+/**
+ * How far the row of `slots` slots is moved right inside a bar laid out for the extra slot, so
+ * that seven slots sit in the middle and the eighth one opens the bar evenly on both sides.
+ */
+export function barShift(slots: number): number {
+  return (barRowWidth(BAR_SLOTS_EXTRA) - barRowWidth(slots)) / 2;
+}
+
 /** Fly-in: each floor starts later by this much and takes FLY_IN_MS home (cubic out). */
 export const FLY_IN_STEP_MS = 150;
 export const FLY_IN_MS = 800;
