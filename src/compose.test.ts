@@ -16,6 +16,7 @@ describe('the composition root', () => {
       'RemoteConfig.openUpdatePrompt',
       'RemoteConfig.closeAllDialogs',
       'GameData.congratulation',
+      'DayRewardDialog.TodayAutoShowed',
       'play services',
       'screen HomeScene',
       'screen Main0Scene',
@@ -25,6 +26,7 @@ describe('the composition root', () => {
       'screen CollectListScene',
       'screen SettingDialog',
       'screen NewGiftDialog',
+      'screen CongratulationDialog',
       'screen ReLoadDialog',
       'screen SuccessDialog',
       'screen FailDialog',
@@ -36,12 +38,10 @@ describe('the composition root', () => {
       'PintuGameMaps_init',
       'TubiaoGameMaps_init',
       'GameRecommendDialog.readRemoteConfig',
-      'DayRewardDialog.TodayAutoShowed',
       'screen Main3Scene',
       'screen Main4Scene',
       'screen Main5Scene',
       'screen Main6Scene',
-      'screen CongratulationDialog',
       'screen UpdateVersionDialog',
     ]);
   });

@@ -3,9 +3,14 @@
 // typed services and what the layers leave as hooks for each other, and registers the screens (their
 // modules register themselves when imported here). `wiring()` lists which hooks are filled.
 
+import { DayRewardDialog } from './home/DayRewardDialog';
 import { installedPlayServices, installPlayServices } from './play/services';
 import { EventTracker } from './services/analytics';
-import { screenHooksFilled, setCongratulationOpener } from './services/data/screenHooks';
+import {
+  screenHooksFilled,
+  setCongratulationOpener,
+  setDayRewardAutoShowedSetter,
+} from './services/data/screenHooks';
 import { createGameData } from './services/data/wiring';
 import { setHttpUiHooks } from './services/net/http';
 import { getPlatform, initPlatform, setPlatformHooks } from './services/platform';
@@ -31,8 +36,7 @@ import {
 import './play';
 import './spotdiff/dialogs';
 import './spotdiff/scenes';
-import './home/metaStandIns';
-import './home/HomeScene';
+import './home';
 
 let composed = false;
 
@@ -64,6 +68,10 @@ export function compose(): void {
 
   // ---- what the layers leave as hooks for each other ----
   installScreenFramework(ui, { setHttpUiHooks, setPlatformHooks, setCongratulationOpener });
+  // The player data marks the check-in as shown when it reads seven recorded check-ins.
+  setDayRewardAutoShowedSetter(() => {
+    DayRewardDialog.TodayAutoShowed = true;
+  });
 
   // ---- start-up's hooks into the layers above the shell ----
   Object.assign(Startup.hooks, {
