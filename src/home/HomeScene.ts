@@ -54,7 +54,6 @@ import {
   PopupChain,
   TILE_MOVE_MS,
   TILE_TITLES,
-  TILE_TOP,
   tileLabels,
   tileLayout,
 } from './rules';
@@ -67,7 +66,7 @@ const GAME_IDS = [1, 2, 3, 4, 5, 6] as const;
 const TILE_HEIGHT = 440;
 const TILE_WIDTH = 1400;
 /** The tile column is drawn large and shrunk to show every tile; below this it scrolls instead. */
-const MIN_TILE_SCALE = 0.5;
+const MIN_TILE_SCALE = 0.4;
 /** The side margin of the column at its largest. */
 const TILE_MARGIN = 60;
 
