@@ -21,7 +21,8 @@ import {
 
 process.env.VITE_TEST_HOOKS = '1';
 
-const shot = async (page, name) => console.log(`  home: ${name} -> ${await screenshot(page, `home-${name}`)}`);
+const shot = async (page, name) =>
+  console.log(`  home: ${name} -> ${await screenshot(page, `home-${name}`)}`);
 
 /** A player who has played before: not brand-new, so start-up shows the home screen alone. */
 function returningPlayer(page) {
@@ -33,7 +34,9 @@ function returningPlayer(page) {
 async function homeAlone(page) {
   await until(
     page,
-    () => globalThis.__playTest?.topSceneName() === 'HomeScene' && globalThis.__playTest.dialogNames().length === 0,
+    () =>
+      globalThis.__playTest?.topSceneName() === 'HomeScene' &&
+      globalThis.__playTest.dialogNames().length === 0,
     null,
     'the home screen',
     40_000,
@@ -84,7 +87,11 @@ async function returningPlayerRun(browser, url) {
     await tapPart(page, 'dialog', 'btnCancel', { closes: true }, { what: 'collect', settleMs: 50 });
     const label = await until(
       page,
-      () => globalThis.__playTest.game('home').risingLabels().find((t) => t === '+1'),
+      () =>
+        globalThis.__playTest
+          .game('home')
+          .risingLabels()
+          .find((t) => t === '+1'),
       null,
       'the rising "+1"',
       3000,
@@ -110,7 +117,13 @@ async function returningPlayerRun(browser, url) {
     assert(await homeHook(page, 'guideUp'), 'the guide stays up');
     assert(!(await homeHook(page, 'guideDone')), 'the flag is not stored yet');
 
-    await tapPart(page, 'scene', 'btnChallenge', { opens: 'DayChanllengeScene' }, { what: 'the guided button' });
+    await tapPart(
+      page,
+      'scene',
+      'btnChallenge',
+      { opens: 'DayChanllengeScene' },
+      { what: 'the guided button' },
+    );
     assert(await homeHook(page, 'guideDone'), '"guideChanllengeScene" is stored');
     await page.waitForTimeout(800);
     await shot(page, 'calendar');

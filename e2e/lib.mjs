@@ -270,17 +270,41 @@ export async function settleHome(page, { timeoutMs = 20_000 } = {}) {
     const { scenes, dialogs } = await stacks(page);
     const top = dialogs.at(-1) ?? scenes.at(-1);
     if (top === 'DayRewardDialog') {
-      await tapPart(page, 'dialog', 'btnClose', { closes: true }, { what: 'the check-in close', settleMs: 50 });
+      await tapPart(
+        page,
+        'dialog',
+        'btnClose',
+        { closes: true },
+        { what: 'the check-in close', settleMs: 50 },
+      );
       dealt.push('check-in');
     } else if (top === 'GameRecommendDialog') {
-      await tapPart(page, 'dialog', 'btnClose', { closes: true }, { what: 'the promotion close', settleMs: 50 });
+      await tapPart(
+        page,
+        'dialog',
+        'btnClose',
+        { closes: true },
+        { what: 'the promotion close', settleMs: 50 },
+      );
       dealt.push('promotion');
     } else if (top === 'DayChanllengeScene') {
-      await tapPart(page, 'scene', 'btnHome', { closes: true }, { what: 'home from the calendar', settleMs: 50 });
+      await tapPart(
+        page,
+        'scene',
+        'btnHome',
+        { closes: true },
+        { what: 'home from the calendar', settleMs: 50 },
+      );
       dealt.push('calendar');
     } else if (top === 'HomeScene' && dialogs.length === 0 && (await homeHook(page, 'guideUp'))) {
       await page.waitForTimeout(600); // the button grows in
-      await tapPart(page, 'scene', 'btnChallenge', { opens: 'DayChanllengeScene' }, { what: 'the guided button', settleMs: 50 });
+      await tapPart(
+        page,
+        'scene',
+        'btnChallenge',
+        { opens: 'DayChanllengeScene' },
+        { what: 'the guided button', settleMs: 50 },
+      );
       dealt.push('guide');
     } else if (top === 'HomeScene' && dialogs.length === 0) {
       // Whatever a showing opens comes 100 ms after it; a home screen quiet for a while has settled.

@@ -125,13 +125,23 @@ export default async function playRun() {
     );
     // Back home, the second showing opens the check-in by itself (closed), then the first-time guide
     // to the daily challenge, whose button opens the calendar; home again from there.
-    await until(page, () => globalThis.__spotdiffTest.topDialogName() === 'DayRewardDialog', null, 'the check-in');
+    await until(
+      page,
+      () => globalThis.__spotdiffTest.topDialogName() === 'DayRewardDialog',
+      null,
+      'the check-in',
+    );
     await page.waitForTimeout(800);
     await clickPart(page, 'dialogPart', 'btnClose', 'the check-in close');
     await until(page, () => globalThis.__playTest?.game('home')?.guideUp(), null, 'the challenge guide');
     await page.waitForTimeout(1200);
     await clickPart(page, 'scenePart', 'btnChallenge', 'the guided button');
-    await until(page, () => globalThis.__spotdiffTest.topSceneName() === 'DayChanllengeScene', null, 'calendar');
+    await until(
+      page,
+      () => globalThis.__spotdiffTest.topSceneName() === 'DayChanllengeScene',
+      null,
+      'calendar',
+    );
     await page.waitForTimeout(800);
     await clickPart(page, 'scenePart', 'btnHome', 'home from the calendar');
     await until(
