@@ -174,7 +174,7 @@ describe('the seven-day check-in', () => {
 });
 
 describe('the purchase congratulation', () => {
-  it.each<[string, unknown[], (d: CongratulationDialog) => Promise<unknown> | void, number[], string]>([
+  it.each<[string, unknown[], (d: CongratulationDialog) => unknown, number[], string]>([
     ['already granted: claim gives nothing', [28, true], (d) => tap(d.btnClaim), [], '28'],
     ['claim grants once, the close after it nothing', [5], (d) => tap(d.btnClaim), [5], '5'],
     ['the close button: granted on the way out', [3], (d) => tap(d.btnclose), [3], '3'],
