@@ -12,7 +12,7 @@ import { UIManager } from '../shell/ui/UIManager';
 import { ChallengeGuide } from './ChallengeGuide';
 import type { HomeData } from './homeData';
 import { replaceHomeData } from './homeData';
-import { CongratulationDialog, DayRewardDialog } from './index';
+import { CongratulationDialog, DayRewardDialog, KeyBarUI, PhyBarUI } from './index';
 
 // The check-in, the congratulation and the challenge guide over a real screen stack, on the manual
 // clock, with a player data that keeps the check-in rule (once a day, seven at most).
@@ -57,7 +57,11 @@ function fakePlayer(count: number, today = false) {
     CurrTubiaoLevel: 1,
     HasNewGift: false,
     NewGiftRemainSeconds: 0,
-    incPhy: () => undefined,
+    phys: [] as number[],
+    incPhy(n: number) {
+      p.phys.push(n);
+      return n;
+    },
     setLastGameId: () => {},
   };
   return p;
@@ -229,5 +233,52 @@ describe('the challenge guide', () => {
     hand(handDisplay);
     await manual.advanceAsync(0);
     expect([guide.up, handDisplay.parent, home.children.includes(layer)]).toEqual([false, null, false]);
+  });
+});
+
+describe('the counter bars', () => {
+  it("the key bar's plus opens the shop until hidden, and stays hidden when the bar comes back", async () => {
+    const bar = new KeyBarUI();
+    root.addChild(bar);
+    expect(bar.lbKey.text).toBe('2');
+    bar.imgAdd.emit('pointertap', {} as never);
+    expect(fake.log.filter((l) => l.startsWith('open ShopDialog'))).toHaveLength(1);
+    bar.hideAddButton();
+    root.removeChild(bar);
+    root.addChild(bar);
+    bar.imgAdd.emit('pointertap', {} as never);
+    expect([bar.imgAdd.visible, fake.log.filter((l) => l.startsWith('open ShopDialog')).length]).toEqual([
+      false,
+      1,
+    ]);
+  });
+
+  it('two taps on the stamina plus: one video, "addPhyReward" 300 ms after it, 2 stamina 500 ms later', async () => {
+    let reward: (v: unknown) => void = () => {};
+    let videos = 0;
+    video.outcome = new Promise((r) => {
+      reward = r;
+    });
+    const host = {
+      showRewardedVideoAd: () => {
+        videos += 1;
+        return video.outcome;
+      },
+    };
+    fake.restore();
+    fake = fakePlayServices({ overrides: { ui, platform: () => host as never } });
+    const bar = new PhyBarUI();
+    root.addChild(bar);
+    bar.imgAdd.emit('pointertap', {} as never);
+    bar.imgAdd.emit('pointertap', {} as never);
+    reward('ok');
+    await manual.advanceAsync(299);
+    expect([videos, fake.log.includes('log addPhyReward 0 0')]).toEqual([1, false]);
+    await manual.advanceAsync(1);
+    expect(fake.log).toContain('log addPhyReward 0 0');
+    await manual.advanceAsync(499);
+    expect(player.phys).toEqual([]);
+    await manual.advanceAsync(1);
+    expect(player.phys).toEqual([2]);
   });
 });
