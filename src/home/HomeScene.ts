@@ -101,6 +101,9 @@ const PRELOAD_KEYS = [
   ...Array.from({ length: 20 }, (_, i) => `kuai_${i + 1}_png`),
 ];
 
+/** Early fetches queue behind everything a screen is waiting for. */
+const PRELOAD_PRIORITY = -1;
+
 const LIST_BUILDERS = {
   4: 'BlockGameMaps_init',
   5: 'PintuGameMaps_init',
@@ -387,9 +390,9 @@ export class HomeScene extends Scene {
     for (const name of PRELOAD_CLASSES) {
       const keys = uiGroupKeys(name)?.filter((k) => RES.has(k));
       if (!keys?.length) continue;
-      if (RES.createGroup(name, keys, true)) void quiet(name, RES.loadGroup(name));
+      if (RES.createGroup(name, keys, true)) void quiet(name, RES.loadGroup(name, PRELOAD_PRIORITY));
     }
-    for (const key of PRELOAD_KEYS) if (RES.has(key)) void quiet(key, RES.getAsync(key));
+    for (const key of PRELOAD_KEYS) if (RES.has(key)) void quiet(key, RES.getAsync(key, PRELOAD_PRIORITY));
     void quiet("today's challenge level", GameTable.preloadLevel(todayDayNumber(), true));
   }
 
