@@ -225,7 +225,8 @@ describe('visibility on a phone', () => {
     // the hardest floor is a clear patch of about 7 x 7 CSS px
     expect(visibilityFloor(1)).toBeGreaterThanOrEqual(49);
     expect(last.least).toBeGreaterThanOrEqual(visibilityFloor(1));
-  });
+    // Eight whole levels are painted: ~2.5 s alone, more beside the rest of the suite.
+  }, 30_000);
 });
 
 describe('level server paths', () => {
