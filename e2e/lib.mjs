@@ -253,11 +253,80 @@ export function developerToasts(lines) {
   );
 }
 
+/** Reads one of the home screen's read-only hooks (test builds). */
+export function homeHook(page, name, ...args) {
+  return page.evaluate(([n, a]) => globalThis.__playTest?.game('home')?.[n]?.(...a) ?? null, [name, args]);
+}
+
+/**
+ * What the home screen may open by itself at a showing after the first, dealt with by touch as a
+ * player would, until it stands alone taking taps: the seven-day check-in (closed: one hint), the
+ * first-time challenge guide (its button opens the calendar; back home from it) and a promotion
+ * (closed). Returns the names of what it dealt with.
+ */
+export async function settleHome(page, { timeoutMs = 20_000 } = {}) {
+  const dealt = [];
+  const end = Date.now() + timeoutMs;
+  let quietSince = Date.now();
+  for (;;) {
+    if (Date.now() > end) throw new Error(`the home screen did not settle; dealt with ${dealt.join(', ')}`);
+    const { scenes, dialogs } = await stacks(page);
+    const top = dialogs.at(-1) ?? scenes.at(-1);
+    if (top === 'DayRewardDialog') {
+      await tapPart(
+        page,
+        'dialog',
+        'btnClose',
+        { closes: true },
+        { what: 'the check-in close', settleMs: 50 },
+      );
+      dealt.push('check-in');
+    } else if (top === 'GameRecommendDialog') {
+      await tapPart(
+        page,
+        'dialog',
+        'btnClose',
+        { closes: true },
+        { what: 'the promotion close', settleMs: 50 },
+      );
+      dealt.push('promotion');
+    } else if (top === 'DayChanllengeScene') {
+      await tapPart(
+        page,
+        'scene',
+        'btnHome',
+        { closes: true },
+        { what: 'home from the calendar', settleMs: 50 },
+      );
+      dealt.push('calendar');
+    } else if (top === 'HomeScene' && dialogs.length === 0 && (await homeHook(page, 'guideUp'))) {
+      await page.waitForTimeout(600); // the button grows in
+      await tapPart(
+        page,
+        'scene',
+        'btnChallenge',
+        { opens: 'DayChanllengeScene' },
+        { what: 'the guided button', settleMs: 50 },
+      );
+      dealt.push('guide');
+    } else if (top === 'HomeScene' && dialogs.length === 0) {
+      // Whatever a showing opens comes 100 ms after it; a home screen quiet for a while has settled.
+      if (Date.now() - quietSince > 800) return dealt;
+      await page.waitForTimeout(100);
+      continue;
+    } else {
+      await page.waitForTimeout(100);
+    }
+    quietSince = Date.now();
+  }
+}
+
 /**
  * From the first level a brand-new player is dropped into (the timed scene at level 1) to the
  * home screen taking taps: pause, home, and whatever the home screen opens by itself on that
- * showing dealt with as a player would. Returns when the home screen is the top scene with no
- * dialog over it.
+ * showing dealt with as a player would (the check-in: closed; the first-time challenge guide: its
+ * button, which opens the calendar; home again from the calendar). Returns when the home screen is
+ * the top scene with no dialog over it.
  */
 export async function goHomeFromFirstLevel(page) {
   await until(
@@ -270,13 +339,16 @@ export async function goHomeFromFirstLevel(page) {
   );
   await page.waitForTimeout(500);
   await tapPart(page, 'scene', 'btnPause', { opens: 'PauseDialog' }, { what: 'pause' });
+  // The home button closes the pause dialog and the level; the home screen's second showing then
+  // opens the check-in by itself.
   await tapPart(
     page,
     'dialog',
     'btnHome',
-    { becomes: { scenes: ['HomeScene'], dialogs: [] } },
-    { what: 'home' },
+    { becomes: { scenes: ['HomeScene'], dialogs: ['DayRewardDialog'] } },
+    { what: 'home', settleMs: 50 },
   );
+  await settleHome(page);
 }
 
 // ---- parts that have come to rest, board taps, the desktop window ----

@@ -19,6 +19,7 @@ describe('the composition root', () => {
       'RemoteConfig.openUpdatePrompt',
       'RemoteConfig.closeAllDialogs',
       'GameData.congratulation',
+      'DayRewardDialog.TodayAutoShowed',
       'play services',
       'screen HomeScene',
       'screen Main0Scene',
@@ -31,6 +32,7 @@ describe('the composition root', () => {
       'screen CollectListScene',
       'screen SettingDialog',
       'screen NewGiftDialog',
+      'screen CongratulationDialog',
       'screen ReLoadDialog',
       'screen SuccessDialog',
       'screen FailDialog',
@@ -39,9 +41,7 @@ describe('the composition root', () => {
     ]);
     expect(waiting).toEqual([
       'GameRecommendDialog.readRemoteConfig',
-      'DayRewardDialog.TodayAutoShowed',
       'screen Main3Scene',
-      'screen CongratulationDialog',
       'screen UpdateVersionDialog',
     ]);
   });

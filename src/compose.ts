@@ -4,10 +4,15 @@
 // modules register themselves when imported here). `wiring()` lists which hooks are filled.
 
 import { RES } from './engine/resources';
+import { DayRewardDialog } from './home/DayRewardDialog';
 import { installedPlayServices, installPlayServices } from './play/services';
 import { PintuGameMaps_init, setPintuGameMapsPort } from './puzzles/jigsaw';
 import { EventTracker } from './services/analytics';
-import { screenHooksFilled, setCongratulationOpener } from './services/data/screenHooks';
+import {
+  screenHooksFilled,
+  setCongratulationOpener,
+  setDayRewardAutoShowedSetter,
+} from './services/data/screenHooks';
 import { createGameData } from './services/data/wiring';
 import { setHttpUiHooks } from './services/net/http';
 import { getPlatform, initPlatform, setPlatformHooks } from './services/platform';
@@ -35,10 +40,9 @@ import './play';
 import { BlockGameMaps_init } from './puzzles/blocks';
 import './spotdiff/dialogs';
 import './spotdiff/scenes';
-import './home/metaStandIns';
-import './home/HomeScene';
 import { TubiaoGameMaps_init } from './puzzles/emoji';
 import './puzzles/jigsaw';
+import './home';
 
 let composed = false;
 
@@ -70,6 +74,10 @@ export function compose(): void {
 
   // ---- what the layers leave as hooks for each other ----
   installScreenFramework(ui, { setHttpUiHooks, setPlatformHooks, setCongratulationOpener });
+  // The player data marks the check-in as shown when it reads seven recorded check-ins.
+  setDayRewardAutoShowedSetter(() => {
+    DayRewardDialog.TodayAutoShowed = true;
+  });
 
   // ---- start-up's hooks into the layers above the shell ----
   Object.assign(Startup.hooks, {
@@ -79,7 +87,8 @@ export function compose(): void {
     loadScreen: (name: string) => loadUI(screenClass<UI>(name)),
     showNone: UI.SHOW_NONE,
   });
-  Startup.hooks.levelListBuilders.TubiaoGameMaps_init = () => TubiaoGameMaps_init();
+  // the emoji and jigsaw builders reject when no list can be had; the home tiles want true or false
+  Startup.hooks.levelListBuilders.TubiaoGameMaps_init = () => TubiaoGameMaps_init().then(() => true);
 
   // ---- the jigsaw's level list: its pictures' resource list, the content root, the saved level ----
   setPintuGameMapsPort({
@@ -89,7 +98,7 @@ export function compose(): void {
     prefetch: (key) => RES.getAsync(key),
     log: (line) => console.log(line),
   });
-  Startup.hooks.levelListBuilders.PintuGameMaps_init = PintuGameMaps_init;
+  Startup.hooks.levelListBuilders.PintuGameMaps_init = () => PintuGameMaps_init().then(() => true);
   Startup.hooks.levelListBuilders.BlockGameMaps_init = () => BlockGameMaps_init();
 }
 

@@ -1,5 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { bridge, osName, runtimeKind, SimulatedHost, setRuntimeOverride } from './bridge';
+import {
+  bridge,
+  isNativeApp,
+  osName,
+  registerNativeHandler,
+  runtimeKind,
+  SimulatedHost,
+  sendToNative,
+  setRuntimeOverride,
+} from './bridge';
 import { type ManualClock, useManualClock, useRealClock } from './clock';
 import { setPageOverride } from './page';
 
@@ -65,6 +74,40 @@ describe('bridge', () => {
     } finally {
       delete g.webkit;
     }
+  });
+
+  it('screens send records as JSON and drop only their own handler', async () => {
+    const android = vi.fn();
+    g.__nativeHost = { postMessage: android };
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      expect(isNativeApp()).toBe(true);
+      sendToNative('sendToNative_gotoMarket', { package: '' });
+      sendToNative('sendToNative_getProductDetails', ['tq00001', 'tq00006']);
+      sendToNative('sendToNative_personalCenter');
+      const cyclic: Record<string, unknown> = {};
+      cyclic.self = cyclic;
+      sendToNative('m', cyclic);
+      expect(android.mock.calls).toEqual([
+        ['sendToNative_gotoMarket', '{"package":""}'],
+        ['sendToNative_getProductDetails', '["tq00001","tq00006"]'],
+        ['sendToNative_personalCenter', '{}'],
+      ]);
+      expect(warn).toHaveBeenCalledTimes(1);
+    } finally {
+      delete g.__nativeHost;
+      warn.mockRestore();
+    }
+    expect(isNativeApp()).toBe(false);
+
+    const shop = vi.fn();
+    const offer = vi.fn();
+    const shopHandle = registerNativeHandler('ans', shop);
+    registerNativeHandler('ans', offer);
+    shopHandle.cancel();
+    g.__nativeAnswer('ans', 'prices');
+    await clock.flush();
+    expect([shop.mock.calls.length, offer.mock.calls]).toEqual([0, [['prices']]]);
   });
 
   it('keeps running when a handler throws', async () => {

@@ -109,6 +109,47 @@ export const bridge = {
   },
 };
 
+// ---- what screens call ----------------------------------------------------------------------------------
+
+/**
+ * Sends a named message to the native side. `data` is the message's JSON text as it is, or a value
+ * written as JSON (a record, a list); nothing gives "{}". A value that cannot be written as JSON
+ * (a cycle, a big integer) is not sent and is reported.
+ */
+export function sendToNative(name: string, data: unknown = {}): void {
+  let json: string;
+  if (typeof data === 'string') json = data;
+  else {
+    try {
+      json = JSON.stringify(data ?? {}) ?? '{}';
+    } catch (err) {
+      console.warn(`native message ${name} not sent: its data is no JSON`, err);
+      return;
+    }
+  }
+  bridge.send(name, json);
+}
+
+/**
+ * Makes `handler` the one handler of a native answer name (a later registration replaces it). The
+ * returned handle removes it only while it is still the registered one, so a screen that leaves
+ * never takes away the handler a later screen registered under the same name.
+ */
+export function registerNativeHandler(name: string, handler: (text: string) => void): { cancel(): void } {
+  const own = (text: string) => handler(text);
+  bridge.on(name, own);
+  return {
+    cancel() {
+      if (handlers.get(name) === own) handlers.delete(name);
+    },
+  };
+}
+
+/** Whether the game runs inside the phone app's native runtime (not a web page or a mini-game). */
+export function isNativeApp(): boolean {
+  return runtimeKind() === 'native';
+}
+
 // ---- runtime ----------------------------------------------------------------------------------------------
 
 let kindOverride: RuntimeKind | undefined;

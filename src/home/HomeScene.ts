@@ -1,274 +1,555 @@
-// The home screen, in its first form: the timed tile, the relaxed tile (only while the remote
-// configuration turns `AppConfig.HasContainGame1` on), the jigsaw tile, the daily-challenge button
-// and the menu music. It stays the bottom scene for the whole run; the play scenes open over it by name.
+// The home screen: the hub that start-up opens once and nothing closes. One tile per game id 1 to 6
+// starts its mode; the buttons open the settings, the seven-day check-in, the rankings, the daily
+// challenge and the ad-removal purchase; each showing (the first push, and every return from a scene
+// above it) may open one thing by itself; and because the screen is never closed, its counter
+// listeners turn every key, coin and stamina change into a reward animation whatever is on top.
+// The decisions live in the rule modules (./rules); this class draws and forwards.
 
-import type { Button, Group, Label } from '../engine/skin';
+import type { Container } from 'pixi.js';
+import { clock } from '../engine/clock';
+import { RES } from '../engine/resources';
+import {
+  type Button,
+  type Group,
+  getComponentClass,
+  type Image,
+  type Label,
+  type Scroller,
+} from '../engine/skin';
 import { Ease, Tween } from '../engine/tween';
-import { logEvent, play, playEffect, playOrResumeMusic, showInterstitialAd } from '../play/services';
-import { lowerOnTallStage } from '../play/tallStage';
+import { background, logEvent, play, playEffect, showInterstitialAd } from '../play/services';
+import { bannerFits } from '../play/tallStage';
 import { BlockGameMaps } from '../puzzles/blocks';
+import { todayDayNumber } from '../services/data/calendar';
 import { AppConfig } from '../shell/AppConfig';
 import { EventTypes } from '../shell/EventTypes';
 import { LANG } from '../shell/LanguageManager';
 import { LocalStorage } from '../shell/LocalStorage';
-import { addLangRows } from '../shell/lang/table';
+import { notBuiltYet } from '../shell/notBuilt';
 import { Startup } from '../shell/startup/Startup';
 import { loadUI } from '../shell/ui/loading';
-import { registerScreen } from '../shell/ui/registry';
+import { screenClass } from '../shell/ui/registry';
 import { toast } from '../shell/ui/toast';
 import { Scene, UI } from '../shell/ui/UI';
-import { registerSkinPictures, registerUIResourceRows } from '../shell/ui/UIResource';
-import { readLevelOption, startAsksInterstitial, tileLevel } from '../spotdiff/scenes/rules';
+import { UIManager } from '../shell/ui/UIManager';
+import { uiGroupKeys } from '../shell/ui/UIResource';
+import { GameTable } from '../spotdiff/board/GameTable';
+import { DayChanllengeScene } from '../spotdiff/calendar/DayChanllengeScene';
+import { ChallengeGuide, pulse } from './ChallengeGuide';
+import { CounterRelay, type RewardLabel } from './CounterRelay';
+import { DayRewardDialog } from './DayRewardDialog';
+import { homeData } from './homeData';
+import './resources';
+import {
+  type ButtonRow,
+  checkInComplete,
+  closeButtonGap,
+  contentTop,
+  type GameId,
+  homeAsksBanner,
+  lastPlayedTile,
+  type ModeSpec,
+  ModeStarter,
+  menuMusicAction,
+  PayGuard,
+  PopupChain,
+  TILE_MOVE_MS,
+  TILE_TITLES,
+  tileLabels,
+  tileLayout,
+} from './rules';
 
+/** The stored flag: the player has opened the daily challenge from the home screen. */
+export const GUIDE_FLAG = 'guideChanllengeScene';
 const MENU_MUSIC = 'MenuMusic_mp3';
+const REMOVE_AD_PRODUCT = 'tq00001';
+const GAME_IDS = [1, 2, 3, 4, 5, 6] as const;
+const TILE_HEIGHT = 440;
+const TILE_WIDTH = 1400;
+/** The tile column is drawn large and shrunk to show every tile; below this it scrolls instead. */
+const MIN_TILE_SCALE = 0.4;
+/** The side margin of the column at its largest. */
+const TILE_MARGIN = 60;
 
-/** The game's title picture in the three languages. */
-addLangRows([['title_cn_png', 'title_tw_png', 'title_en_png']]);
+/** The classes whose resource groups are fetched early, in this order. */
+const PRELOAD_CLASSES = [
+  'GameTable',
+  'GameTable2',
+  'Main1Scene',
+  'Main2Scene',
+  'Main3Scene',
+  'Main4Scene',
+  'Main5Scene',
+  'Main6Scene',
+  'SettingDialog',
+  'PauseDialog',
+  'FailDialog',
+  'SuccessDialog',
+  'Success0Dialog',
+] as const;
+const PRELOAD_KEYS = [
+  'ui2_64_png',
+  'ui2_153_png',
+  'btn_mp3',
+  'Findmiss1_mp3',
+  'LoseSound_mp3',
+  'WinSound_mp3',
+  'Timealert_mp3',
+  'hint_mp3',
+  'keys_mp3',
+  'move_mp3',
+  'merge_mp3',
+  ...Array.from({ length: 20 }, (_, i) => `kuai_${i + 1}_png`),
+];
 
-registerUIResourceRows({
-  HomeScene: [
-    'home_bg_jpg',
-    'home_tile_daily_png',
-    'home_tile_relaxed_png',
-    'home_tile_timed_png',
-    'ui2_157_cn_png',
-    'ui2_157_en_png',
-    'ui2_157_tw_png',
-    'ui2_game5_bg_png',
-    'ui2_game5_icon_png',
-    'title_cn_png',
-    'title_en_png',
-    'title_tw_png',
-    'ui2_game6_bg_png',
-    'ui2_game6_icon_png',
-  ],
-});
-registerSkinPictures({ HomeScene: ['btn_purple_down_png', 'btn_purple_up_png', 'kuai_18_png'] });
+/** Early fetches queue behind everything a screen is waiting for. */
+const PRELOAD_PRIORITY = -1;
+
+const LIST_BUILDERS = {
+  4: 'BlockGameMaps_init',
+  5: 'PintuGameMaps_init',
+  6: 'TubiaoGameMaps_init',
+} as const;
+
+/** A screen opened from a home button: one opening at a time, from the tap until it is shown. */
+interface Openable {
+  open(mode?: unknown, ...args: unknown[]): Promise<void>;
+}
 
 export class HomeScene extends Scene {
   static override readonly NAME = 'HomeScene';
-  /** Game starts of this run over every tile; every third asks for an interstitial. */
+  /** Mode starts of this run that reached the mode scene; every third asks for an interstitial. */
   static ClickCount = 0;
-  /** Whether the home screen has been shown in this run. */
-  private static shownOnce_ = false;
+  /** Showings of this run, raised at each showing before the pop-up chain: the first has 0. */
+  static ShowCount = -1;
 
   declare readonly groupContainer: Group;
-  declare readonly btnGame2: Button;
-  declare readonly btnGame1: Button;
-  declare readonly btnChanllenge: Button;
-  declare readonly groupGame4: Button;
-  declare readonly lbGame4: Label;
-  declare readonly lbGame2: Label;
-  declare readonly lbGame1: Label;
-  declare readonly lbChanllenge: Label;
-  declare readonly imgTitle: import('../engine/skin').Image;
-  /** The emoji pairs' tile (game id 6) with its title and level. */
-  declare readonly groupGame6: Group;
-  declare readonly lbTitle6: Label;
-  declare readonly lbLevel6: Label;
-  declare readonly groupGame5: Group;
-  declare readonly lbTitle5: import('../engine/skin').Image;
-  declare readonly lbLevel5: Label;
-  /** A puzzle tile waiting for its level list: another tap does nothing meanwhile. */
-  private starting_ = false;
+  declare readonly scrollTiles: Scroller;
+  declare readonly groupTiles: Group;
+  declare readonly lbTitle: Label;
+  declare readonly btnSetting: Button;
+  declare readonly btnDayReward: Button;
+  declare readonly btnRemoveAd: Button;
+  declare readonly btnChallenge: Button;
+  declare readonly btnRank: Button;
+  declare readonly groupGetKeys: Group;
+  declare readonly groupGetCoins: Group;
+  declare readonly groupGetPhys: Group;
+  declare readonly lbGetKeys: Label;
+  declare readonly lbGetCoins: Label;
+  declare readonly lbGetPhys: Label;
+
+  /** The first-time guide's layer and hand while it is up. */
+  get chanllengeMask(): Container | null {
+    return this.guide.mask;
+  }
+  get chanllengeHand(): Container | null {
+    return this.guide.hand;
+  }
+
+  private readonly guide: ChallengeGuide;
+  private readonly starter: ModeStarter<Openable>;
+  private readonly chain: PopupChain;
+  private readonly relay: CounterRelay;
+  private readonly payGuard = new PayGuard((id) => play.platform?.pay(id) ?? Promise.reject('no host'));
+  /** Where the three bottom buttons stand in the skin, and whether the check-in gap has closed. */
+  private readonly row: ButtonRow;
+  private rowShifted = false;
+  /** The tiles' slide-in offsets (tweened apart from the tiles' own moves). */
+  private readonly slides = new Map<GameId, { offset: number }>();
+  private opening = false;
 
   constructor() {
     super();
-    lowerOnTallStage(this.groupContainer);
-    // The tile captions are parts of their tile buttons (a button's inline children are its own).
-    const own = this as unknown as Record<string, unknown>;
-    for (const [button, id] of [
-      [this.btnGame2, 'lbGame2'],
-      [this.btnGame1, 'lbGame1'],
-      [this.btnChanllenge, 'lbChanllenge'],
-      [this.groupGame4, 'lbGame4'],
-    ] as const) {
-      if (!own[id]) own[id] = button?.part<Label>(id) ?? undefined;
-    }
+    const top = contentTop(UIManager.StageHeight);
+    if (top !== null && this.groupContainer) this.groupContainer.top = top;
+    this.row = {
+      dayRewardX: this.btnDayReward?.x ?? 0,
+      removeAdX: this.btnRemoveAd?.x ?? 0,
+      rankX: this.btnRank?.x ?? 0,
+    };
+    this.guide = new ChallengeGuide(
+      this,
+      () => this.btnChallenge,
+      () => this.onBtnChanllenge(),
+    );
+    this.starter = new ModeStarter<Openable>(this.startPorts(), HomeScene.ClickCount);
+    this.chain = new PopupChain(this.popupPorts(), HomeScene.ShowCount);
+    const label = (group: Group | undefined, text: Label | undefined): RewardLabel | null =>
+      group ? { group, label: text } : null;
+    this.relay = new CounterRelay(
+      {
+        keys: label(this.groupGetKeys, this.lbGetKeys),
+        coins: label(this.groupGetCoins, this.lbGetCoins),
+        phys: label(this.groupGetPhys, this.lbGetPhys),
+      },
+      () => this.initStatus(),
+    );
   }
 
+  // ---- parts of a tile ------------------------------------------------------------------------------
+
+  tile(n: GameId): Group | null {
+    return this.part<Group>(`groupGame${n}`);
+  }
+  private tileIcon(n: GameId): Image | null {
+    return this.part<Image>(`gameIcon${n}`);
+  }
+
+  // ---- life cycle -----------------------------------------------------------------------------------
+
   override onEnable(): void {
-    this.onTap(this.btnGame2, this.onBtnGame2);
-    this.onTap(this.btnGame1, this.onBtnGame1);
-    this.onTap(this.btnChanllenge, this.onBtnChanllenge);
-    this.onTap(this.groupGame6, () => void this.onBtnStartGamePhy6());
-    this.onTap(this.groupGame5, this.onBtnStartGamePhy5);
-    this.onTap(this.groupGame4, this.onBtnStartGamePhy4);
-    this.listen(EventTypes.REMOTE_CONFIG_LOADED, this.readConfig);
-    this.listen(EventTypes.DEFAULT_LANG_CHANGE, this.onLangChange);
-    this.readConfig();
-    this.onLangChange();
-    for (const [i, b] of [this.btnGame2, this.btnGame1, this.groupGame4, this.btnChanllenge].entries()) {
-      Tween.removeTweens(b.scale);
-      b.scale.set(1);
-      Tween.get(b.scale, { loop: true })
-        .wait(i * 400)
-        .to({ x: 1.03, y: 1.03 }, 1200, Ease.sineInOut)
-        .to({ x: 1, y: 1 }, 1200, Ease.sineInOut);
+    for (const g of [this.groupGetKeys, this.groupGetPhys, this.groupGetCoins]) {
+      if (!g) continue;
+      g.removeFromParent();
+      g.visible = true;
     }
+    void this.preLoadResources();
+
+    for (const n of GAME_IDS) this.onTap(this.tile(n), () => this.onBtnStartGame(n));
+    this.onTap(this.btnSetting, () => this.onBtnSetting());
+    this.onTap(this.btnDayReward, () => this.onBtnDayReward());
+    this.onTap(this.btnRemoveAd, () => this.onBtnRemoveAd());
+    this.onTap(this.btnChallenge, () => this.onBtnChanllenge());
+    this.onTap(this.btnRank, () => this.onBtnRank());
+
+    this.listen(EventTypes.LOGIC_KEYS_CHANGE_INC, (e) => this.relay.show('keys', 'inc', e.data?.keys));
+    this.listen(EventTypes.LOGIC_KEYS_CHANGE_DEC, (e) => this.relay.show('keys', 'dec', e.data?.keys));
+    this.listen(EventTypes.LOGIC_COINS_CHANGE_INC, (e) => this.relay.show('coins', 'inc', e.data?.coins));
+    this.listen(EventTypes.LOGIC_COINS_CHANGE_DEC, (e) => this.relay.show('coins', 'dec', e.data?.coins));
+    this.listen(EventTypes.LOGIC_PHYS_CHANGE_INC, (e) => this.relay.show('phys', 'inc', e.data?.phys));
+    this.listen(EventTypes.LOGIC_PHYS_CHANGE_DEC, (e) => this.relay.show('phys', 'dec', e.data?.phys));
+    this.listen(EventTypes.DEFAULT_LANG_CHANGE, () => this.onLangChange());
+    this.listen(EventTypes.REMOTE_CONFIG_LOADED, () => this.onRemoteConfigLoaded(TILE_MOVE_MS));
+
+    this.initStatus();
+    this.onLangChange();
+    this.onRemoteConfigLoaded(0);
+    if (this.btnChallenge) pulse(this.btnChallenge);
   }
 
   override onDisable(): void {
-    for (const b of [this.btnGame2, this.btnGame1, this.groupGame4, this.btnChanllenge])
-      Tween.removeTweens(b.scale);
+    this.chain.cancel();
+    this.relay.dispose();
+    this.guide.end();
+    if (this.btnChallenge) Tween.removeTweens(this.btnChallenge.scale);
+    for (const n of GAME_IDS) {
+      const icon = this.tileIcon(n);
+      if (icon) Tween.removeTweens(icon);
+      const tile = this.tile(n);
+      if (tile) Tween.removeTweens(tile);
+      const slide = this.slides.get(n);
+      if (slide) Tween.removeTweens(slide);
+    }
   }
 
+  /** A showing: the entry animation, then what the showing opens by itself, then the music. */
   override onOpened(): void {
-    if (this.lbLevel6) this.lbLevel6.text = `${play.data.CurrTubiaoLevel}/${AppConfig.TubiaoMaxLevel}`;
-    if (this.lbLevel5) this.lbLevel5.text = `${play.data.CurrPintuLevel}/${AppConfig.PintuMaxLevel}`;
-    const first = !HomeScene.shownOnce_;
-    HomeScene.shownOnce_ = true;
-    // A brand-new player's first showing is covered by the first level at once: no menu music then.
-    if (first && LocalStorage.GetItem_number('pageview_count', 0) <= 1) return;
-    playOrResumeMusic(MENU_MUSIC);
+    this.initStatus();
+    this.enterTiles();
+    if (this.btnChallenge) this.btnChallenge.visible = this.guideDone() || this.guide.up;
+
+    this.chain.onShowing();
+    HomeScene.ShowCount = this.chain.showCount;
+    if (homeAsksBanner(UIManager.RawStageHeight || UIManager.StageHeight, HomeScene.ShowCount)) {
+      const p = play.platform;
+      if (p) background('showBannerAd', () => p.showBannerAd());
+    }
+
+    const action = menuMusicAction(
+      play.sound.getCurrentMusicName(),
+      LocalStorage.GetItem_number('pageview_count', 0),
+      HomeScene.ShowCount,
+    );
+    if (action === 'resume') play.sound.resumeMusic();
+    else if (action === 'play') play.sound.playMusic(MENU_MUSIC, 0);
+  }
+
+  /** Covered by another scene: the icons stop swinging and the banner goes. */
+  override onClosed(): void {
+    for (const n of GAME_IDS) {
+      const icon = this.tileIcon(n);
+      if (!icon) continue;
+      Tween.removeTweens(icon);
+      icon.angle = 45;
+    }
+    if (bannerFits()) {
+      const p = play.platform;
+      if (p) background('hideBannerAd', () => p.hideBannerAd());
+    }
+  }
+
+  /** Tiles slide in from the left one after another; their icons swing between 60 and 30 degrees. */
+  private enterTiles(): void {
+    for (const n of GAME_IDS) {
+      const icon = this.tileIcon(n);
+      if (icon) {
+        Tween.removeTweens(icon);
+        icon.angle = 60;
+        Tween.get(icon, { loop: true })
+          .to({ angle: 30 }, 2000, Ease.sineInOut)
+          .to({ angle: 60 }, 2000, Ease.sineInOut);
+      }
+      const tile = this.tile(n);
+      if (!tile) continue;
+      const slide = this.slides.get(n) ?? { offset: 0 };
+      this.slides.set(n, slide);
+      Tween.removeTweens(slide);
+      // In the column's units, so that the tiles start the same way off the screen whatever its scale.
+      slide.offset = (-0.95 * (UIManager.StageWidth || 1080)) / (this.groupTiles?.scale.x || 1);
+      tile.horizontalCenter = slide.offset;
+      Tween.get(slide, { onChange: () => (tile.horizontalCenter = slide.offset) })
+        .wait(100 * n)
+        .to({ offset: 0 }, 600, Ease.backInOut);
+    }
+  }
+
+  // ---- status, texts and layout ---------------------------------------------------------------------
+
+  /** Last-played marker, level labels, and the button row once the check-in is complete. */
+  initStatus(): void {
+    const data = homeData();
+    const last = lastPlayedTile(data.LastGameId);
+    const labels = tileLabels(data, AppConfig);
+    for (const n of GAME_IDS) {
+      const shown = n === last;
+      const bg = this.part(`lastPlayBg${n}`);
+      const txt = this.part(`lastPlayTxt${n}`);
+      if (bg) bg.visible = shown;
+      if (txt) txt.visible = shown;
+      const lb = this.part<Label>(`lbLevel${n}`);
+      if (lb) lb.text = labels[n - 1];
+    }
+    if (checkInComplete(data.SigninCount)) {
+      if (this.btnDayReward) this.btnDayReward.visible = false;
+      if (!this.rowShifted) {
+        const { row } = closeButtonGap(this.row, false);
+        if (this.btnRemoveAd) this.btnRemoveAd.x = row.removeAdX;
+        if (this.btnRank) this.btnRank.x = row.rankX;
+        this.rowShifted = true;
+      }
+    }
   }
 
   override onLangChange(): void {
-    if (this.lbGame2) this.lbGame2.text = LANG('大家来找茬(限时)');
-    if (this.lbGame1) this.lbGame1.text = LANG('大家来找茬');
-    if (this.lbChanllenge) this.lbChanllenge.text = LANG('每日挑战');
-    if (this.lbGame4) this.lbGame4.text = LANG('爱消除');
-    if (this.imgTitle) this.imgTitle.source = LANG('title_cn_png');
-    if (this.lbTitle6) this.lbTitle6.text = LANG('表情匹配大师');
-    if (this.lbTitle5) this.lbTitle5.source = LANG('ui2_157_cn_png');
+    if (this.lbTitle) this.lbTitle.text = LANG('愉快地玩儿游戏吧！');
+    for (const n of GAME_IDS) {
+      const title = this.part<Image>(`lbTitle${n}`);
+      if (title) title.source = LANG(TILE_TITLES[n]);
+      const txt = this.part<Image>(`lastPlayTxt${n}`);
+      if (txt) txt.source = LANG('ui2_19_cn_png');
+    }
+    setCaption(this.btnDayReward, LANG('ui2_68_cn_png'));
+    setCaption(this.btnChallenge, LANG('ui2_160_cn_png'));
+    setCaption(this.btnRank, LANG('ui2_136_cn_png'));
   }
 
-  /** The relaxed tile shows only while the configuration has it. */
-  readConfig(): void {
-    this.btnGame1.visible = !!AppConfig.HasContainGame1;
+  /** The tile layout: tile 1 only with `HasContainGame1`; the others glide to their places in `ms`. */
+  onRemoteConfigLoaded(ms: number): void {
+    this.onLangChange();
+    let bottom = 0;
+    for (const place of tileLayout(AppConfig.HasContainGame1 === true)) {
+      const tile = this.tile(place.tile);
+      if (!tile) continue;
+      tile.visible = place.visible;
+      if (place.y === null) continue;
+      bottom = Math.max(bottom, place.y + TILE_HEIGHT);
+      if (tile.y === place.y) continue;
+      Tween.removeTweens(tile);
+      if (ms > 0) Tween.get(tile).to({ y: place.y }, ms);
+      else tile.y = place.y;
+    }
+    this.fitTiles(bottom + 40);
   }
 
-  onBtnGame2(): void {
-    this.startMainGame('Main2Scene', 2);
+  /** Shrinks the tile column (within bounds) so that more of it shows; the rest scrolls. */
+  private fitTiles(columnHeight: number): void {
+    const column = this.groupTiles;
+    if (!column) return;
+    column.height = columnHeight;
+    const view = this.scrollTiles?.height ?? 0;
+    const width = UIManager.StageWidth || 1080;
+    const fit = view > 0 ? view / columnHeight : 1;
+    const s = Math.max(MIN_TILE_SCALE, Math.min(fit, (width - TILE_MARGIN) / TILE_WIDTH));
+    column.scale.set(s, s);
+    column.x = (width - TILE_WIDTH * s) / 2;
   }
 
-  onBtnGame1(): void {
-    if (!AppConfig.HasContainGame1) return;
-    this.startMainGame('Main1Scene', 1);
+  // ---- early fetches --------------------------------------------------------------------------------
+
+  /** Fetches what the likely next screens need; nothing waits for it and nothing is reported. */
+  async preLoadResources(): Promise<void> {
+    const data = homeData();
+    const quiet = (what: string, p: Promise<unknown> | undefined) =>
+      p?.catch((e: unknown) => console.warn(`home preload ${what} failed`, e));
+    void quiet('main level', GameTable.preloadLevel(data.CurrMainLevel, false));
+    const table2 = getComponentClass('GameTable2') as unknown as {
+      preloadLevel?: (level: number) => Promise<unknown>;
+    } | null;
+    if (typeof table2?.preloadLevel === 'function')
+      void quiet('hidden-object level', table2.preloadLevel(data.CurrTemplateLevel));
+    for (const name of PRELOAD_CLASSES) {
+      const keys = uiGroupKeys(name)?.filter((k) => RES.has(k));
+      if (!keys?.length) continue;
+      if (RES.createGroup(name, keys, true)) void quiet(name, RES.loadGroup(name, PRELOAD_PRIORITY));
+    }
+    for (const key of PRELOAD_KEYS) if (RES.has(key)) void quiet(key, RES.getAsync(key, PRELOAD_PRIORITY));
+    void quiet("today's challenge level", GameTable.preloadLevel(todayDayNumber(), true));
   }
 
-  /** A spot-the-difference tile: the page option "level", else the saved level; never past the last. */
-  startMainGame(sceneName: string, gameId: 1 | 2): void {
+  // ---- mode starts ----------------------------------------------------------------------------------
+
+  onBtnStartGamePhy1 = (): Promise<void> => this.onBtnStartGame(1);
+  onBtnStartGamePhy2 = (): Promise<void> => this.onBtnStartGame(2);
+  onBtnStartGamePhy3 = (): Promise<void> => this.onBtnStartGame(3);
+  onBtnStartGamePhy4 = (): Promise<void> => this.onBtnStartGame(4);
+  onBtnStartGamePhy5 = (): Promise<void> => this.onBtnStartGame(5);
+  onBtnStartGamePhy6 = (): Promise<void> => this.onBtnStartGame(6);
+
+  private async onBtnStartGame(n: GameId): Promise<void> {
+    if (n === 1 && this.tile(1)?.visible === false) return;
+    await this.starter.start(n);
+    HomeScene.ClickCount = this.starter.clickCount;
+  }
+
+  private startPorts() {
+    return {
+      playClick: () => playEffect('btn_mp3'),
+      getOption: (key: string) => play.platform?.getOption(key) ?? '',
+      levels: () => homeData(),
+      maxLevels: () => AppConfig,
+      homeIsTop: () => play.ui.topScene() === this,
+      toastNoMoreLevels: () => toast(LANG('更多关卡，敬请期待！')),
+      openWaiting: () => play.ui.openWaitingUI(),
+      closeWaiting: () => play.ui.closeWaitingUI(),
+      sceneAvailable: (mode: ModeSpec) => screenClass(mode.scene) !== null,
+      buildList: async (id: GameId) => {
+        const name = LIST_BUILDERS[id as keyof typeof LIST_BUILDERS];
+        const build = name ? Startup.hooks.levelListBuilders[name] : null;
+        if (!build) {
+          if (name) notBuiltYet(name);
+          return false;
+        }
+        return build();
+      },
+      // the block list may hold fewer levels than the mode's maximum
+      listLength: (id: GameId) => (id === 4 ? BlockGameMaps().length : null),
+      // the emoji list says when it cannot be had at all
+      toastListFailed: (id: GameId) => {
+        if (id === 6) toast(LANG('网络不稳定，加载关卡图片失败！'));
+      },
+      loadScene: (mode: ModeSpec) => loadUI(mode.scene) as Promise<Openable | null>,
+      openScene: (scene: Openable, level: number) => scene.open(UI.SHOW_NONE, level),
+      setLastGameId: (id: GameId) => homeData().setLastGameId(id),
+      logEvent: (type: string) => logEvent(type),
+      showInterstitial: () => showInterstitialAd(),
+    };
+  }
+
+  // ---- the other buttons ----------------------------------------------------------------------------
+
+  onBtnSetting(): void {
     playEffect('btn_mp3');
-    const option = readLevelOption(play.platform?.getOption('level') ?? '', AppConfig.MainMaxLevel);
-    const saved = play.data.CurrMainLevel;
-    const level = tileLevel(option, saved, AppConfig.MainMaxLevel);
-    if (level === null) {
-      toast(LANG('更多关卡，敬请期待！'));
-      return;
-    }
-    void play.screens.openAndWait(sceneName, UI.SHOW_NONE, level);
-    play.data.setLastGameId(gameId);
-    logEvent(`startGame${gameId}`);
-    HomeScene.ClickCount += 1;
-    if (startAsksInterstitial(HomeScene.ClickCount)) showInterstitialAd();
+    void this.openOnce('SettingDialog', UI.SHOW_FILL_OUT);
   }
 
-  /**
-   * The emoji tile: the saved level (1 when 0), never past the last; the level list is built under
-   * the waiting overlay first. A list that cannot be had says so and starts nothing.
-   */
-  async onBtnStartGamePhy6(): Promise<void> {
+  onBtnDayReward(): void {
     playEffect('btn_mp3');
-    const level = play.data.CurrTubiaoLevel || 1;
-    if (level > AppConfig.TubiaoMaxLevel) {
-      toast(LANG('更多关卡，敬请期待！'));
-      return;
-    }
-    const build = Startup.hooks.levelListBuilders.TubiaoGameMaps_init;
-    play.ui.openWaitingUI();
-    try {
-      await build?.();
-    } catch (e) {
-      console.warn('TubiaoGameMaps_init failed', e);
-      toast(LANG('网络不稳定，加载关卡图片失败！'));
-      return;
-    } finally {
-      play.ui.closeWaitingUI();
-    }
-    const scene = await loadUI('Main6Scene');
-    if (!scene) return;
-    (scene as Scene).open(UI.SHOW_NONE, level).catch((e) => console.warn('Main6Scene.open failed', e));
-    play.data.setLastGameId(6);
-    logEvent('startGame6');
-    HomeScene.ClickCount += 1;
-    if (startAsksInterstitial(HomeScene.ClickCount)) showInterstitialAd();
+    void this.openOnce(DayRewardDialog.NAME, UI.SHOW_FILL_OUT);
   }
 
-  /**
-   * The jigsaw tile: the saved level (1 for 0), never past the last; the level list is built under
-   * the waiting overlay first, and a list that cannot be built opens nothing.
-   */
-  async onBtnStartGamePhy5(): Promise<void> {
+  onBtnRemoveAd(): void {
     playEffect('btn_mp3');
-    if (this.starting_) return;
-    const level = play.data.CurrPintuLevel || 1;
-    if (level > AppConfig.PintuMaxLevel) {
-      toast(LANG('更多关卡，敬请期待！'));
-      return;
-    }
-    this.starting_ = true;
-    play.ui.openWaitingUI();
-    try {
-      await Startup.hooks.levelListBuilders.PintuGameMaps_init?.();
-    } catch (e) {
-      console.warn('the jigsaw level list could not be built', e);
-      return;
-    } finally {
-      play.ui.closeWaitingUI();
-      this.starting_ = false;
-    }
-    void play.screens.openAndWait('Main5Scene', UI.SHOW_NONE, level);
-    play.data.setLastGameId(5);
-    logEvent('startGame5');
-    HomeScene.ClickCount += 1;
-    if (startAsksInterstitial(HomeScene.ClickCount)) showInterstitialAd();
+    if (this.payGuard.isBusy(REMOVE_AD_PRODUCT)) return;
+    logEvent('removeAdPay1');
+    // The grant arrives through the player data after the purchase; a refusal shows nothing here.
+    void this.payGuard.buy(REMOVE_AD_PRODUCT);
   }
 
-  private starting4_ = false;
-
-  /**
-   * The block puzzle tile: the saved block level, after the level list is built under the waiting
-   * overlay; a failed build opens nothing, and a level past the list or the last level only says
-   * more are coming. One start at a time.
-   */
-  async onBtnStartGamePhy4(): Promise<void> {
+  onBtnRank(): void {
     playEffect('btn_mp3');
-    const level = Math.max(1, play.data.CurrBlockLevel || 1);
-    if (level > AppConfig.BlockMaxLevel) {
-      toast(LANG('更多关卡，敬请期待！'));
-      return;
-    }
-    if (this.starting4_) return;
-    this.starting4_ = true;
-    play.ui.openWaitingUI();
-    let built = false;
-    try {
-      built = (await Startup.hooks.levelListBuilders.BlockGameMaps_init?.()) === true;
-    } catch (e) {
-      console.warn('BlockGameMaps_init failed', e);
-    } finally {
-      play.ui.closeWaitingUI();
-      this.starting4_ = false;
-    }
-    if (!built) return;
-    if (level > BlockGameMaps().length) {
-      toast(LANG('更多关卡，敬请期待！'));
-      return;
-    }
-    void play.screens.openAndWait('Main4Scene', UI.SHOW_NONE, level);
-    play.data.setLastGameId(4);
-    logEvent('startGame4');
-    HomeScene.ClickCount += 1;
-    if (startAsksInterstitial(HomeScene.ClickCount)) showInterstitialAd();
+    void this.openOnce('RankTotalScene', UI.SHOW_FILL_OUT);
   }
 
+  /** The challenge button, and a tap on it through the guide: the calendar, and the guide is done. */
   onBtnChanllenge(): void {
     playEffect('btn_mp3');
-    LocalStorage.SetItem_bool('guideChanllengeScene', true);
-    void play.screens.openAndWait('DayChanllengeScene', UI.SHOW_NONE);
-    logEvent('handOpenChanllenge');
+    LocalStorage.SetItem_bool(GUIDE_FLAG, true);
+    this.guide.end();
+    void this.openOnce(DayChanllengeScene.NAME, UI.SHOW_NONE).then((opened) => {
+      if (opened) logEvent('handOpenChanllenge');
+    });
+  }
+
+  /**
+   * Opens a registered screen from a home button, nobody waiting for its result: nothing for a name
+   * not registered yet or a screen that cannot be created, and one opening at a time until it shows.
+   */
+  private async openOnce(name: string, mode: string): Promise<boolean> {
+    if (this.opening) return false;
+    if (!screenClass(name)) {
+      notBuiltYet(name);
+      return false;
+    }
+    this.opening = true;
+    try {
+      const screen = (await loadUI(name)) as Openable | null;
+      if (!screen) return false;
+      await screen.open(mode);
+      return true;
+    } catch (e) {
+      console.warn(`${name}.open failed`, e);
+      return false;
+    } finally {
+      this.opening = false;
+    }
+  }
+
+  // ---- the pop-up chain -----------------------------------------------------------------------------
+
+  private guideDone(): boolean {
+    return LocalStorage.GetItem_bool(GUIDE_FLAG, false);
+  }
+
+  private popupPorts() {
+    return {
+      timers: clock,
+      guideDone: () => this.guideDone(),
+      checkInAutoShowed: () => DayRewardDialog.TodayAutoShowed,
+      signedToday: () => homeData().IsTodaySignined(),
+      signinCount: () => homeData().SigninCount,
+      calendarShown: () => DayChanllengeScene.TodayAutoShowed,
+      promotionDue: () => {
+        const cls = screenClass('GameRecommendDialog') as unknown as {
+          IsTodayNeedShow?: () => boolean;
+        } | null;
+        return typeof cls?.IsTodayNeedShow === 'function' ? cls.IsTodayNeedShow() === true : false;
+      },
+      homeIsTopWithoutDialog: () => play.ui.topScene() === this && play.ui.dialogCount() === 0,
+      openCheckIn: async () => {
+        const dialog = (await loadUI(DayRewardDialog)) as DayRewardDialog | null;
+        if (!dialog) return false;
+        dialog.open(UI.SHOW_FILL_OUT).catch((e: unknown) => console.warn('DayRewardDialog.open failed', e));
+        await dialog.waitResult();
+        return true;
+      },
+      openPromotion: () => void play.screens.openAndWait('GameRecommendDialog', UI.SHOW_FILL_OUT),
+      openCalendar: () => {
+        void this.openOnce(DayChanllengeScene.NAME, UI.SHOW_NONE).then((opened) => {
+          if (opened) logEvent('autoOpenChanllenge');
+        });
+      },
+      showGuide: () => this.guide.show(),
+      showInterstitial: () => {
+        showInterstitialAd();
+        logEvent('homeShowInterAd');
+      },
+    };
   }
 }
 
-registerScreen(HomeScene.NAME, HomeScene);
+/** Sets the caption picture (the `imgTitle` part) of a button. */
+function setCaption(btn: Button | undefined, key: string): void {
+  const img = btn?.part<Image>('imgTitle');
+  if (img) img.source = key;
+}

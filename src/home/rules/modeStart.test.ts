@@ -24,7 +24,15 @@ interface Fake {
   resolvePush: () => void;
 }
 
-function fake(opts: { option?: string; list?: 'ok' | 'fail'; scene?: boolean; top?: boolean } = {}): Fake {
+function fake(
+  opts: {
+    option?: string;
+    list?: 'ok' | 'fail' | 'empty';
+    scene?: boolean;
+    registered?: boolean;
+    top?: boolean;
+  } = {},
+): Fake {
   const calls: string[] = [];
   let overlay = 0;
   let resolvePush = () => {};
@@ -47,7 +55,12 @@ function fake(opts: { option?: string; list?: 'ok' | 'fail'; scene?: boolean; to
     closeWaiting: () => {
       overlay -= 1;
     },
-    buildList: () => (opts.list === 'fail' ? Promise.reject(new Error('no list')) : Promise.resolve()),
+    sceneAvailable: () => opts.registered ?? true,
+    buildList: () => {
+      calls.push('build');
+      if (opts.list === 'fail') return Promise.reject(new Error('no list'));
+      return Promise.resolve(opts.list !== 'empty');
+    },
     loadScene: async (m: ModeSpec) => (opts.scene === false ? null : m.scene),
     openScene: (scene, level) => {
       calls.push(`open ${scene} ${level}`);
@@ -104,15 +117,31 @@ describe('ModeStarter', () => {
   });
 
   it.each([
-    ['a failing list builder', { list: 'fail' as const }, 'listFailed'],
-    ['loadUI giving nothing', { scene: false }, 'noScene'],
-  ])('%s: overlay back to 0, nothing counted', async (_, opts, outcome) => {
+    ['a failing list builder', { list: 'fail' as const }, 'listFailed', ['click', 'build']],
+    ['a builder left with no list', { list: 'empty' as const }, 'listFailed', ['click', 'build']],
+    ['loadUI giving nothing', { scene: false }, 'noScene', ['click', 'build']],
+    ['a scene not registered: no builder either', { registered: false }, 'noScene', ['click']],
+  ])('%s: overlay back to 0, nothing counted', async (_, opts, outcome, calls) => {
     const f = fake(opts);
     const s = new ModeStarter(f.ports);
     expect(await s.start(5)).toBe(outcome);
     expect(f.overlay()).toBe(0);
     expect(s.clickCount).toBe(0);
-    expect(f.calls).toEqual(['click']);
+    expect(f.calls).toEqual(calls);
+  });
+
+  it('a block list shorter than the maximum bounds the tile; a mode that says so toasts a missing list', async () => {
+    const f = fake();
+    f.ports.listLength = (id) => (id === 4 ? 2 : null);
+    f.ports.toastListFailed = (id) => f.calls.push(`no list ${id}`);
+    const s = new ModeStarter(f.ports);
+    expect(await s.start(4)).toBe('tooHigh');
+    expect(f.calls).toEqual(['click', 'build', 'toast']);
+    const failing = fake({ list: 'fail' });
+    failing.ports.toastListFailed = (id) => failing.calls.push(`no list ${id}`);
+    expect(await new ModeStarter(failing.ports).start(6)).toBe('listFailed');
+    expect(failing.calls).toEqual(['click', 'build', 'no list 6']);
+    expect(s.clickCount).toBe(0);
   });
 
   it('the third successful start asks one interstitial; a refused start does not advance the count', async () => {
@@ -120,12 +149,24 @@ describe('ModeStarter', () => {
     const s = new ModeStarter(f.ports);
     await startAndLand(s, f, 2);
     await startAndLand(s, f, 4);
+    f.calls.length = 0;
     f.ports.getOption = () => '9000';
     await s.start(1);
     f.ports.getOption = () => '';
     const third = await startAndLand(s, f, 6);
     expect(third).toMatchObject({ interstitial: true });
     expect(f.calls.filter((c) => c === 'interstitial')).toHaveLength(1);
+    expect(f.calls).toEqual([
+      'click',
+      'toast',
+      'click',
+      'build',
+      'open Main6Scene 5',
+      'last 6',
+      'log startGame6',
+      'interstitial',
+      'log homeSelectGameInterAd',
+    ]);
     expect(f.calls.at(-1)).toBe('log homeSelectGameInterAd');
     expect(s.clickCount).toBe(3);
   });

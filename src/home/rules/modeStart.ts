@@ -136,8 +136,14 @@ export interface StartPorts<S> {
   toastNoMoreLevels(): void;
   openWaiting(): void;
   closeWaiting(): void;
-  /** The mode's level-list builder; rejects when the list cannot be built. */
-  buildList(gameId: GameId): Promise<unknown>;
+  /** Whether the mode's play scene is registered (a tile without one does nothing). */
+  sceneAvailable(mode: ModeSpec): boolean;
+  /** The mode's level-list builder: true once the list is ready; false or a rejection when it is not. */
+  buildList(gameId: GameId): Promise<boolean>;
+  /** A mode whose list may be shorter than its maximum: the list's length once built (else null). */
+  listLength?(gameId: GameId): number | null;
+  /** A list that could not be had, for modes that say so (others do nothing). */
+  toastListFailed?(gameId: GameId): void;
   /** `loadUI` of the mode scene; nothing when it cannot be created. */
   loadScene(mode: ModeSpec): Promise<S | null | undefined>;
   /** Opens the scene with `UI.SHOW_NONE` and the level; resolves when the push is done. */
@@ -162,10 +168,16 @@ export type StartOutcome =
  */
 export class ModeStarter<S> {
   static readonly NAME = 'ModeStarter';
-  private clickCount_ = 0;
+  private clickCount_: number;
   private busy_ = false;
 
-  constructor(private readonly ports: StartPorts<S>) {}
+  /** `clickCount`: starts already counted in this run (the count lives as long as the program). */
+  constructor(
+    private readonly ports: StartPorts<S>,
+    clickCount = 0,
+  ) {
+    this.clickCount_ = clickCount;
+  }
 
   /** `HomeScene.ClickCount`: starts of this run that reached the mode scene. */
   get clickCount(): number {
@@ -196,17 +208,26 @@ export class ModeStarter<S> {
       p.toastNoMoreLevels();
       return 'tooHigh';
     }
+    if (!p.sceneAvailable(mode)) return 'noScene';
     if (mode.needsList) {
       p.openWaiting();
-      let failed = false;
+      let ready = false;
       try {
-        await p.buildList(mode.gameId);
+        ready = (await p.buildList(mode.gameId)) === true;
       } catch {
-        failed = true;
+        ready = false;
       } finally {
         p.closeWaiting();
       }
-      if (failed) return 'listFailed';
+      if (!ready) {
+        p.toastListFailed?.(mode.gameId);
+        return 'listFailed';
+      }
+      const length = p.listLength?.(mode.gameId) ?? null;
+      if (length !== null && level > length) {
+        p.toastNoMoreLevels();
+        return 'tooHigh';
+      }
     }
     let scene: S | null | undefined;
     try {

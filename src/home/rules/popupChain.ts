@@ -92,10 +92,16 @@ export interface PopupPorts {
 export class PopupChain {
   static readonly NAME = 'PopupChain';
   /** Showings of this run; the first showing has 0. */
-  showCount = -1;
+  showCount: number;
   private readonly pending_ = new Set<Cancel>();
 
-  constructor(private readonly ports: PopupPorts) {}
+  /** `showCount`: showings already counted in this run (-1 before the first). */
+  constructor(
+    private readonly ports: PopupPorts,
+    showCount = -1,
+  ) {
+    this.showCount = showCount;
+  }
 
   /** One showing: raises the count and schedules what it decided. */
   onShowing(): ShowingDecision {

@@ -74,9 +74,9 @@ function harness(opts: { levels?: Partial<Record<string, number>>; screens?: str
     },
     showNone: '',
     levelListBuilders: {
-      BlockGameMaps_init: () => attempt('BlockGameMaps_init'),
-      PintuGameMaps_init: () => attempt('PintuGameMaps_init'),
-      TubiaoGameMaps_init: () => attempt('TubiaoGameMaps_init'),
+      BlockGameMaps_init: () => attempt('BlockGameMaps_init').then(() => true),
+      PintuGameMaps_init: () => attempt('PintuGameMaps_init').then(() => true),
+      TubiaoGameMaps_init: () => attempt('TubiaoGameMaps_init').then(() => true),
     },
   };
   const levels = {

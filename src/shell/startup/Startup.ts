@@ -78,6 +78,9 @@ export interface StartupPlatform {
   setLoadingProgress(percent: number): void;
 }
 
+/** A puzzle level-list builder: true once the list is ready. */
+export type LevelListBuilder = () => Promise<boolean>;
+
 /** Filled by the composition root from the layers above the shell. */
 export interface StartupHooks {
   /** Chooses and installs the host adaptor. */
@@ -90,11 +93,14 @@ export interface StartupHooks {
   loadScreen: ((name: string) => Promise<StartupScreen | null | undefined>) | null;
   /** The framework's "no animation" show mode. */
   showNone: string;
-  /** The background builders of the puzzle level lists, called in this order. */
+  /**
+   * The builders of the puzzle level lists, called in this order in the background and awaited by
+   * the home tiles: each resolves true once its list is ready, false (or rejects) when it is not.
+   */
   levelListBuilders: {
-    BlockGameMaps_init: (() => unknown) | null;
-    PintuGameMaps_init: (() => unknown) | null;
-    TubiaoGameMaps_init: (() => unknown) | null;
+    BlockGameMaps_init: LevelListBuilder | null;
+    PintuGameMaps_init: LevelListBuilder | null;
+    TubiaoGameMaps_init: LevelListBuilder | null;
   };
 }
 
