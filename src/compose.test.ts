@@ -13,6 +13,7 @@ describe('the composition root', () => {
       'Startup.uiResourceInit',
       'Startup.hasScreen',
       'Startup.loadScreen',
+      'GameRecommendDialog.readRemoteConfig',
       'RemoteConfig.openUpdatePrompt',
       'RemoteConfig.closeAllDialogs',
       'GameData.congratulation',
@@ -25,6 +26,10 @@ describe('the composition root', () => {
       'screen CollectListScene',
       'screen SettingDialog',
       'screen NewGiftDialog',
+      'screen UpdateVersionDialog',
+      'screen RankTotalScene',
+      'screen SignInDialog',
+      'screen GameRecommendDialog',
       'screen ReLoadDialog',
       'screen SuccessDialog',
       'screen FailDialog',
@@ -35,14 +40,12 @@ describe('the composition root', () => {
       'BlockGameMaps_init',
       'PintuGameMaps_init',
       'TubiaoGameMaps_init',
-      'GameRecommendDialog.readRemoteConfig',
       'DayRewardDialog.TodayAutoShowed',
       'screen Main3Scene',
       'screen Main4Scene',
       'screen Main5Scene',
       'screen Main6Scene',
       'screen CongratulationDialog',
-      'screen UpdateVersionDialog',
     ]);
   });
 });

@@ -32,6 +32,7 @@ import './play';
 import './spotdiff/dialogs';
 import './spotdiff/scenes';
 import './home/metaStandIns';
+import { GameRecommendDialog } from './home/metaScreens';
 import './home/HomeScene';
 
 let composed = false;
@@ -64,6 +65,9 @@ export function compose(): void {
 
   // ---- what the layers leave as hooks for each other ----
   installScreenFramework(ui, { setHttpUiHooks, setPlatformHooks, setCongratulationOpener });
+
+  // ---- the remote configuration hands its promotion list to the promotion dialog ----
+  RemoteConfig.hooks.readRemoteConfig = (config) => GameRecommendDialog.readRemoteConfig(config);
 
   // ---- start-up's hooks into the layers above the shell ----
   Object.assign(Startup.hooks, {
@@ -111,6 +115,9 @@ export function wiring(): Record<string, boolean> {
         'NewGiftDialog',
         'CongratulationDialog',
         'UpdateVersionDialog',
+        'RankTotalScene',
+        'SignInDialog',
+        'GameRecommendDialog',
         'ReLoadDialog',
         'SuccessDialog',
         'FailDialog',

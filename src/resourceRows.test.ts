@@ -5,6 +5,7 @@ import './play/dialogs';
 import './spotdiff/dialogs';
 import './spotdiff/scenes';
 import './home/metaStandIns';
+import './home/metaScreens';
 import './home/HomeScene';
 import { skinPictureRow, UIResource, uiResourceNames } from './shell/ui/UIResource';
 

@@ -25,12 +25,14 @@ addLangRows([['title_cn_png', 'title_tw_png', 'title_en_png']]);
 registerUIResourceRows({
   HomeScene: [
     'home_bg_jpg',
+    'home_btn_rank_png',
     'home_tile_daily_png',
     'home_tile_relaxed_png',
     'home_tile_timed_png',
     'title_cn_png',
     'title_en_png',
     'title_tw_png',
+    'ui2_5_png',
   ],
 });
 
@@ -45,6 +47,8 @@ export class HomeScene extends Scene {
   declare readonly btnGame2: Button;
   declare readonly btnGame1: Button;
   declare readonly btnChanllenge: Button;
+  declare readonly btnRank: Button;
+  declare readonly btnSetting: Button;
   declare readonly lbGame2: Label;
   declare readonly lbGame1: Label;
   declare readonly lbChanllenge: Label;
@@ -68,6 +72,8 @@ export class HomeScene extends Scene {
     this.onTap(this.btnGame2, this.onBtnGame2);
     this.onTap(this.btnGame1, this.onBtnGame1);
     this.onTap(this.btnChanllenge, this.onBtnChanllenge);
+    this.onTap(this.btnRank, this.onBtnRank);
+    this.onTap(this.btnSetting, this.onBtnSetting);
     this.listen(EventTypes.REMOTE_CONFIG_LOADED, this.readConfig);
     this.listen(EventTypes.DEFAULT_LANG_CHANGE, this.onLangChange);
     this.readConfig();
@@ -130,6 +136,16 @@ export class HomeScene extends Scene {
     logEvent(`startGame${gameId}`);
     HomeScene.ClickCount += 1;
     if (startAsksInterstitial(HomeScene.ClickCount)) showInterstitialAd();
+  }
+
+  onBtnRank(): void {
+    playEffect('btn_mp3');
+    void play.screens.openAndWait('RankTotalScene', UI.SHOW_FILL_OUT);
+  }
+
+  onBtnSetting(): void {
+    playEffect('btn_mp3');
+    void play.screens.openAndWait('SettingDialog', UI.SHOW_FILL_OUT);
   }
 
   onBtnChanllenge(): void {

@@ -66,7 +66,12 @@ export class RankReplies {
     return this.open_ && request === this.latest_;
   }
 
+  /** The scene has left: no reply counts any more. */
   close(): void {
     this.open_ = false;
+  }
+
+  get isOpen(): boolean {
+    return this.open_;
   }
 }
