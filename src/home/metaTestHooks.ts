@@ -4,7 +4,6 @@
 
 import type { Container } from 'pixi.js';
 import { Image, Label } from '../engine/skin';
-import { centreOnPage, type PagePoint } from '../play/testHooks';
 import { Game } from '../shell/Game';
 import type { RankIR } from './RankIR';
 import { RankTotalScene } from './RankTotalScene';
@@ -29,13 +28,6 @@ export interface ShownText {
   id: string;
   text?: string;
   source?: string;
-}
-
-function visible(node: Container): boolean {
-  for (let n: Container | null = node; n; n = n.parent) {
-    if (!n.visible || n.alpha === 0) return false;
-  }
-  return true;
 }
 
 function walk(screen: string, node: Container, out: ShownText[]): void {
@@ -78,12 +70,6 @@ export const metaTestHooks = {
       header: { name: s.lbName.text, level: s.lbLevel.text, rank: s.lbRank.text, head: src(s.imgIcon) },
       rows,
     };
-  },
-
-  /** The page point of ranking row `i` (null when it is not shown). */
-  rankRowPoint(i: number): PagePoint | null {
-    const r = topRankScene()?.rank_list?.renderers[i];
-    return r && visible(r) ? centreOnPage(r) : null;
   },
 
   /** Every non-empty text and every picture key shown on the top scene and the open dialogs. */
