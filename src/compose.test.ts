@@ -16,6 +16,7 @@ describe('the composition root', () => {
       'BlockGameMaps_init',
       'PintuGameMaps_init',
       'TubiaoGameMaps_init',
+      'GameRecommendDialog.readRemoteConfig',
       'RemoteConfig.openUpdatePrompt',
       'RemoteConfig.closeAllDialogs',
       'GameData.congratulation',
@@ -33,6 +34,10 @@ describe('the composition root', () => {
       'screen SettingDialog',
       'screen NewGiftDialog',
       'screen CongratulationDialog',
+      'screen UpdateVersionDialog',
+      'screen RankTotalScene',
+      'screen SignInDialog',
+      'screen GameRecommendDialog',
       'screen ReLoadDialog',
       'screen SuccessDialog',
       'screen FailDialog',
@@ -40,9 +45,7 @@ describe('the composition root', () => {
       'screen PauseDialog',
     ]);
     expect(waiting).toEqual([
-      'GameRecommendDialog.readRemoteConfig',
       'screen Main3Scene',
-      'screen UpdateVersionDialog',
     ]);
   });
 });

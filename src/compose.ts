@@ -43,6 +43,7 @@ import './spotdiff/scenes';
 import { TubiaoGameMaps_init } from './puzzles/emoji';
 import './puzzles/jigsaw';
 import './home';
+import { GameRecommendDialog } from './home/metaScreens';
 
 let composed = false;
 
@@ -78,6 +79,9 @@ export function compose(): void {
   setDayRewardAutoShowedSetter(() => {
     DayRewardDialog.TodayAutoShowed = true;
   });
+
+  // ---- the remote configuration hands its promotion list to the promotion dialog ----
+  RemoteConfig.hooks.readRemoteConfig = (config) => GameRecommendDialog.readRemoteConfig(config);
 
   // ---- start-up's hooks into the layers above the shell ----
   Object.assign(Startup.hooks, {
@@ -138,6 +142,9 @@ export function wiring(): Record<string, boolean> {
         'NewGiftDialog',
         'CongratulationDialog',
         'UpdateVersionDialog',
+        'RankTotalScene',
+        'SignInDialog',
+        'GameRecommendDialog',
         'ReLoadDialog',
         'SuccessDialog',
         'FailDialog',

@@ -6,6 +6,7 @@ import './puzzles/blocks';
 import './spotdiff/dialogs';
 import './spotdiff/scenes';
 import './home/metaStandIns';
+import './home/metaScreens';
 import './home/HomeScene';
 import './puzzles/emoji';
 import './puzzles/jigsaw';

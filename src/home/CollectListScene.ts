@@ -1,58 +1,59 @@
-// The cup collection: one item per month with the days won, the days of the month and the month's
-// cup, full once every day of the month is won.
+// The cup collection: the twelve months of the current year, each a `CollectItemUI` with the days
+// won in the daily challenge, the days of the month and the month's cup. Opened from the
+// calendar's cup button; it leaves to the right.
 
-import type { Group } from '../engine/skin';
-import { Button, Image, Group as KitGroup, Label } from '../engine/skin';
-import { play, playEffect } from '../play/services';
+import type { Button, Group, Image } from '../engine/skin';
+import { play } from '../play/services';
+import { lowerOnTallStage } from '../play/tallStage';
 import { now } from '../services/data/calendar';
+import { EventTypes } from '../shell/EventTypes';
 import { LANG } from '../shell/LanguageManager';
 import { Scene, UI } from '../shell/ui/UI';
-import { cupPicture, daysOfMonth } from '../spotdiff/calendar/calendarRules';
+import { CollectItemUI } from './CollectItemUI';
+import { monthRows } from './rules/collection';
 
 export class CollectListScene extends Scene {
   static override readonly NAME = 'CollectListScene';
 
-  declare readonly btnClose: Button;
-  declare readonly groupItems: Group;
+  declare readonly groupContainer: Group;
   declare readonly imgTitle: Image;
+  declare readonly groupMonth: Group;
+  declare readonly btnClose: Button;
 
-  private readonly onClose = () => {
-    playEffect('btn_mp3');
-    void this.close(UI.HIDE_TO_RIGHT);
-  };
+  constructor() {
+    super();
+    lowerOnTallStage(this.groupContainer);
+  }
 
   override onEnable(): void {
-    this.btnClose?.on(Button.TAP, this.onClose);
-    if (this.imgTitle) this.imgTitle.source = LANG('ui2_94_cn_png');
-    const year = new Date(now()).getFullYear();
+    this.onTap(this.btnClose, () => this.onBtnClose());
+    this.listen(EventTypes.DEFAULT_LANG_CHANGE, this.onLangChange);
+    this.onLangChange();
+    this.updateItems();
+  }
+
+  override onLangChange(): void {
+    if (this.imgTitle) this.imgTitle.source = LANG('ui2_110_cn_png');
+  }
+
+  /** The rows of the device clock's year, January first. */
+  updateItems(): void {
+    const group = this.groupMonth;
+    if (!group) return;
+    for (const old of group.removeChildren()) old.destroy({ children: true });
     const data = play.data;
-    this.groupItems?.removeChildren();
-    for (let m = 1; m <= 12; m++) {
-      const days = daysOfMonth(year, m);
-      const won = days.filter((d) => data?.IsPassedChanllengeDay(year, m, d)).length;
-      const item = new KitGroup();
-      item.width = 320;
-      item.height = 390;
-      const cup = new Image(cupPicture(m, won >= days.length));
-      cup.horizontalCenter = 0;
-      cup.top = 10;
-      const month = new Label(LANG(`${m}月`));
-      month.size = 36;
-      month.bold = true;
-      month.textColor = 0x6b4426;
-      month.horizontalCenter = 0;
-      month.top = 290;
-      const count = new Label(`${won}/${days.length}`);
-      count.size = 34;
-      count.textColor = 0x9a6a40;
-      count.horizontalCenter = 0;
-      count.top = 338;
-      item.addChild(cup, month, count);
-      this.groupItems?.addChild(item);
+    const year = new Date(now()).getFullYear();
+    for (const row of monthRows(year, (y, m, d) => data.IsPassedChanllengeDay(y, m, d))) {
+      group.addChild(new CollectItemUI(row.monthKey, row.num, row.total, row.cup));
     }
   }
 
-  override onDisable(): void {
-    this.btnClose?.off(Button.TAP, this.onClose);
+  /** The rows of the collection, for the test hooks. */
+  get items(): CollectItemUI[] {
+    return (this.groupMonth?.children ?? []).filter((c): c is CollectItemUI => c instanceof CollectItemUI);
+  }
+
+  onBtnClose(): void {
+    void this.close(UI.HIDE_TO_RIGHT);
   }
 }

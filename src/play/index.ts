@@ -18,6 +18,7 @@ export {
   type RetryOptions,
   type RetryOutcome,
 } from './levelLoad';
+export * from './names';
 export { END_DELAY_MS, type FlowServices, PlayFlow, type PlayView, type RingPort } from './PlayFlow';
 export { GAMEPLAY_MUSIC, PlayScene, pulse } from './PlayScene';
 export { afterPause, LevelLatch, type Next, passesLevel } from './rules';

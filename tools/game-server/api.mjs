@@ -3,6 +3,7 @@
 // table, so every field is always sent, in order.
 
 import { randomBytes } from 'node:crypto';
+import { checkNickname } from '../../src/home/rules/nickname.mjs';
 import { fieldOutOfRange, readRequest, requests, responses, shape } from './records.mjs';
 import { OrderStatus, RANK_COLUMNS } from './store.mjs';
 
@@ -95,9 +96,19 @@ function rangeRefusal(table, body, limits) {
   return field === null ? null : refuse(ErrorCode.outOfRange, `value out of range: ${field}`);
 }
 
-function clientCopy(req) {
+/**
+ * The nickname a copy may store: the game's own rule (invisible characters removed, trimmed, no
+ * guest word, at most 14 width units). A copy with a name the rule refuses keeps the stored name
+ * (none for a new player), so an empty or a forged name never replaces a real one.
+ */
+function nicknameOf(req, current) {
+  const checked = checkNickname(req.nickname);
+  return checked.ok ? cutText(checked.name, MAX_NICKNAME) : (current?.nickname ?? '');
+}
+
+function clientCopy(req, current = null) {
   return {
-    nickname: cutText(req.nickname, MAX_NICKNAME),
+    nickname: nicknameOf(req, current),
     headurl: cutText(req.headurl, MAX_SHORT_TEXT),
     data_version: req.local_data_version,
     data: req.local_data,
@@ -141,7 +152,7 @@ function serverCopy(acc) {
  * the server's copy, which the reply carries back with its version.
  */
 function applyCopy(store, acc, req) {
-  if (req.local_data_version >= acc.data_version) return store.storeCopy(acc.user_id, clientCopy(req));
+  if (req.local_data_version >= acc.data_version) return store.storeCopy(acc.user_id, clientCopy(req, acc));
   return acc;
 }
 

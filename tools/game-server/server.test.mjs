@@ -209,21 +209,18 @@ describe('game server', () => {
     expect(pay.header).toEqual({ code: 8, reason: 'value out of range: coin' });
   });
 
-  it('cuts the texts it stores: nickname, head, and the analytics snapshot; refuses an overlong log-in code', async () => {
+  it('cuts the texts it stores: head and the analytics snapshot; refuses an overlong log-in code', async () => {
     const { gs, url } = await start();
-    const emoji = '😀'.repeat(40);
     const login = await (
       await post(`${url}/api/vorn_login.do`, {
         code: 'long-texts',
-        nickname: emoji,
+        nickname: '😀'.repeat(40),
         headurl: 'h'.repeat(5000),
       })
     ).json();
-    expect(login.body.nickname).toBe('😀'.repeat(32));
-    expect(gs.store.account(login.body.user_id)).toMatchObject({
-      nickname: '😀'.repeat(32),
-      headurl: 'h'.repeat(256),
-    });
+    // far wider than a nickname may be: not stored at all
+    expect(login.body.nickname).toBe('');
+    expect(gs.store.account(login.body.user_id)).toMatchObject({ nickname: '', headurl: 'h'.repeat(256) });
 
     const code = await (await post(`${url}/api/vorn_login.do`, { code: 'c'.repeat(257) })).json();
     expect(code.header).toEqual({ code: 1, reason: 'invalid code' });
@@ -239,6 +236,31 @@ describe('game server', () => {
     expect(event.arg3).toHaveLength(16384);
     expect(JSON.parse(event.snapshot).ext2).toHaveLength(256);
     expect(event.snapshot.length).toBeLessThan(1024);
+  });
+
+  it('stores a nickname only as the game allows it, cleaned; a refused one keeps the stored name', async () => {
+    const { gs, url } = await start();
+    const first = (await (await post(`${url}/api/vorn_login.do`, { code: 'nick', nickname: ' Ann ' })).json())
+      .body;
+    expect(gs.store.account(first.user_id).nickname).toBe('Ann');
+    const cases = [
+      ['', 'Ann'],
+      ['Guest', 'Ann'],
+      ['\u200B\u202E', 'Ann'],
+      ['abcdefghijklmno', 'Ann'],
+      ['Bo\u200Bb', 'Bob'],
+      ['一二三四五六七', '一二三四五六七'],
+      ['一二三四五六七八', '一二三四五六七'],
+    ];
+    for (const [nickname, stored] of cases) {
+      const id = { user_id: first.user_id, token: first.token };
+      const r = await (await post(`${url}/api/update_data.do`, { ...id, nickname })).json();
+      expect([nickname, r.body.nickname, gs.store.account(first.user_id).nickname]).toEqual([
+        nickname,
+        stored,
+        stored,
+      ]);
+    }
   });
 
   it("refuses another account's token", async () => {

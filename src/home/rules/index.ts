@@ -7,7 +7,14 @@ export * from './formatTime';
 export * from './homeStatus';
 export * from './modeStart';
 export * from './names';
-export * from './nickname.mjs';
+export {
+  checkNickname,
+  cleanNickname,
+  NICKNAME_INPUT_MAX,
+  NICKNAME_MAX_WIDTH,
+  type NicknameCheck,
+  strWidth,
+} from './nickname.mjs';
 export * from './offer';
 export * from './popupChain';
 export * from './ports';

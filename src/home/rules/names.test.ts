@@ -1,81 +1,34 @@
 import { describe, expect, it } from 'vitest';
-import {
-  cutString,
-  headNumberOf,
-  medalOf,
-  ownHead,
-  prefillName,
-  rowHead,
-  rowName,
-  startHead,
-  stepHead,
-} from './names';
-import { checkNickname } from './nickname.mjs';
+import { defaultName, GUEST_WORDS, medalOf, prefillName, startHead, stepHead } from './names';
+import { checkNickname, GUEST_WORDS as NICKNAME_GUEST_WORDS } from './nickname.mjs';
 
-describe('names and heads', () => {
-  it.each([
-    ['abcdef', 'abcdef'],
-    ['abcdefghijkl', 'abcdefghijkl'],
-    ['abcdefghijklm', 'abcdefghijkl...'],
-    ['一二三四五六', '一二三四五六'],
-    ['一二三四五六七', '一二三四五六...'],
-    ['ab一二三四五cd', 'ab一二三四五...'],
-    ['abcdefghijk😀', 'abcdefghijk...'],
-    ['😀😀😀😀', '😀😀😀...'],
-  ])('cut_string(%j) = %j', (name, shown) => {
-    expect(cutString(name, 12)).toBe(shown);
-  });
-
-  it.each<[unknown, number, string, string]>([
-    ['', 123, 'en', 'Guest123'],
-    ['Guest', 5, 'zh-CN', '游客5'],
-    ['游客', 5, 'zh-TW', '遊客5'],
-    ['遊客', 5, 'fr', 'Guest5'],
-    [undefined, 1234567890123, 'en', 'Guest1234567...'],
-    ['Ann', 9, 'en', 'Ann'],
-  ])('row name %j of %d in %s', (name, id, lang, shown) => {
-    expect(rowName(name, id, lang)).toBe(shown);
-  });
-
-  it.each<[number, number]>([
-    [123, 7],
-    [0, 1],
-    [8, 9],
-    [9, 1],
-    [-1, 9],
-    [-9, 1],
-    [-10, 9],
-    [-3.7, 7],
-  ])('built-in head of id %d is %d', (id, n) => {
-    expect(headNumberOf(id)).toBe(n);
-  });
-
-  it.each<[unknown, string]>([
-    ['ui2_head_4_jpg', 'ui2_head_4_jpg'],
-    ['', 'ui2_head_7_jpg'],
-    ['ui2_head_0_jpg', 'ui2_head_7_jpg'],
-    ['ui2_head_10_jpg', 'ui2_head_7_jpg'],
-    ['https://x.example/a.jpg', 'ui2_head_7_jpg'],
-  ])('server head %j of id 123 shows %s', (head, key) => {
-    expect(rowHead(head, 123)).toBe(key);
-  });
-
-  it('own head, medals, default names, head steps', () => {
-    expect([ownHead(''), ownHead('ui2_head_3_jpg'), ownHead('x')]).toEqual([
-      'ui2_head_0_jpg',
-      'ui2_head_3_jpg',
-      'ui2_head_0_jpg',
+describe('rankings and the nickname dialog', () => {
+  it('medals, default names, starting heads, head steps', () => {
+    expect([1, 2, 3, 4, 0, '1'].map(medalOf)).toEqual([
+      'img_gold',
+      'img_silver',
+      'img_copper',
+      null,
+      null,
+      'img_gold',
     ]);
-    expect([1, 2, 3, 4, 0].map(medalOf)).toEqual(['img_gold', 'img_silver', 'img_copper', null, null]);
-    expect([prefillName('', 567, 'en'), prefillName('Guest', 0, 'en'), prefillName('Bo', 567, 'en')]).toEqual(
-      ['Guest567', 'Guest', 'Bo'],
-    );
+    expect([
+      prefillName('', 567, 'en'),
+      prefillName('Guest', 567, 'zh-CN'),
+      prefillName('Guest', 0, 'en'),
+      prefillName('Bo', 567, 'en'),
+    ]).toEqual(['Guest567', '游客567', 'Guest', 'Bo']);
+    expect([defaultName('zh-TW', 8), defaultName('en', 0)]).toEqual(['遊客8', '']);
     expect([
       startHead('ui2_head_5_jpg', () => 0),
       startHead('other', () => 0.999),
       startHead('', () => 0),
     ]).toEqual([5, 9, 1]);
     expect([stepHead(1, -1), stepHead(9, 1), stepHead(4, 1)]).toEqual([9, 1, 5]);
+  });
+
+  it('the nickname rule refuses the same guest words as every screen shows', () => {
+    expect([...NICKNAME_GUEST_WORDS]).toEqual([...GUEST_WORDS]);
   });
 });
 

@@ -1,64 +1,40 @@
-// Player names and heads as the rankings and the nickname dialog show them: guest names by language,
-// the cut to 12 width units, the built-in heads, the medals.
+// Names and heads on the rankings and in the nickname dialog. The shared rules (guest names, the
+// cut to 12 width units, the built-in heads) are the play layer's, used by the level dialogs too;
+// here: the rows' forms of them, the medals and the nickname dialog's starting values.
 
-import { cutString } from '../../play/dialogs/rules';
-import { GUEST_WORDS, isGuestName } from './nickname.mjs';
+import {
+  cutString,
+  GUEST_WORDS,
+  guestWord,
+  headKey,
+  headNumber,
+  headNumberOf,
+  isGuestName,
+  otherHead,
+  otherName,
+  ownHead,
+  ownName,
+  wholeId,
+} from '../../play/names';
 import type { Lang, RandomSource } from './ports';
 
-/**
- * `cut_string(text, width)`: the level dialogs' rule, shared (a text of at most width / 2 UTF-16
- * units stays whole; otherwise 12 width units, 128 and more counting 2, then "..."; a surrogate
- * pair is never split).
- */
-export { cutString, isGuestName };
+export {
+  cutString,
+  GUEST_WORDS,
+  guestWord,
+  headKey,
+  headNumber,
+  headNumberOf,
+  isGuestName,
+  ownHead,
+  ownName,
+};
 
-/** The guest word of a language ("Guest" for anything but the two Chinese ones). */
-export function guestWord(lang: string): string {
-  return lang === 'zh-CN' ? GUEST_WORDS[0] : lang === 'zh-TW' ? GUEST_WORDS[1] : GUEST_WORDS[2];
-}
+/** A ranking row's name: the guest form when there is no real name, cut to 12 width units. */
+export const rowName = otherName;
 
-function wholeId(id: unknown): number {
-  const n = Math.trunc(Number(id));
-  return Number.isFinite(n) ? n : 0;
-}
-
-/** Another player's shown name: a guest or empty name becomes the guest word and the id; then cut. */
-export function rowName(name: unknown, id: unknown, lang: string): string {
-  const s = isGuestName(name) ? `${guestWord(lang)}${wholeId(id)}` : String(name);
-  return cutString(s);
-}
-
-/** The built-in head number of an id, 1 to 9 (negative ids too). */
-export function headNumberOf(id: unknown): number {
-  return (((wholeId(id) % 9) + 9) % 9) + 1;
-}
-
-const HEAD_KEY = /^ui2_head_([1-9])_jpg$/;
-
-export function headKey(n: number): string {
-  return `ui2_head_${n}_jpg`;
-}
-
-/** The number of one of the nine head keys, or 0 for any other text. */
-export function headNumber(head: unknown): number {
-  const m = typeof head === 'string' ? HEAD_KEY.exec(head) : null;
-  return m ? Number(m[1]) : 0;
-}
-
-/** Another player's head: the server's when it is one of the nine keys, else the built-in by id. */
-export function rowHead(head: unknown, id: unknown): string {
-  return headNumber(head) > 0 ? (head as string) : headKey(headNumberOf(id));
-}
-
-/** The player's own head: the stored one when it is one of the nine keys, else "ui2_head_0_jpg". */
-export function ownHead(head: unknown): string {
-  return headNumber(head) > 0 ? (head as string) : 'ui2_head_0_jpg';
-}
-
-/** The ranking header's name: the nickname, or the word for "me" when none is set. */
-export function ownName(nickname: unknown, me: string): string {
-  return typeof nickname === 'string' && nickname !== '' ? nickname : me;
-}
+/** A ranking row's head: the server's when it is one of the nine keys, else the built-in by id. */
+export const rowHead = otherHead;
 
 export type Medal = 'img_gold' | 'img_silver' | 'img_copper';
 

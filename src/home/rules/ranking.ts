@@ -2,8 +2,8 @@
 // still count (each query carries a number; only the latest for the selected tab of an open scene
 // is shown).
 
+import { isGuestName } from '../../play/names';
 import type { SavedLevels } from './modeStart';
-import { isGuestName } from './nickname.mjs';
 
 export type RankTab = 2 | 3 | 4 | 5 | 6;
 
@@ -66,7 +66,12 @@ export class RankReplies {
     return this.open_ && request === this.latest_;
   }
 
+  /** The scene has left: no reply counts any more. */
   close(): void {
     this.open_ = false;
+  }
+
+  get isOpen(): boolean {
+    return this.open_;
   }
 }

@@ -7,6 +7,7 @@ import type { Button, Group, Image, Label } from '../../engine/skin';
 import { Ease, Tween } from '../../engine/tween';
 import { AppConfig } from '../../shell/AppConfig';
 import { Async } from '../../shell/Async';
+import { otherHead, otherName, ownHead, ownName } from '../names';
 import { logEvent, play } from '../services';
 import { LevelDialog, setCaption } from './LevelDialog';
 import { queryLevelRank } from './rank';
@@ -14,10 +15,6 @@ import {
   intArg,
   levelTitle,
   nextResult,
-  otherHead,
-  otherName,
-  playerHead,
-  playerName,
   type RankUser,
   rankClimb,
   rankGameKey,
@@ -130,10 +127,10 @@ export class SuccessDialog extends LevelDialog {
     g.alpha = 0;
     Tween.get(g).to({ alpha: 1, horizontalCenter: 0 }, 500, Ease.sineOut);
 
-    this.lbName1.text = playerName(data?.getNickname(), this.lang('我'));
+    this.lbName1.text = ownName(data?.getNickname(), this.lang('我'));
     this.lbRank1.text = String(reply.rank);
     this.lbLevel1.text = this.lang('第{0}关', this.level + 1);
-    this.imgIcon1.source = playerHead(data?.getHeadurl());
+    this.imgIcon1.source = ownHead(data?.getHeadurl());
     this.fillRow(2, first);
     this.fillRow(3, second);
 

@@ -1,18 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import {
   challengeDateText,
-  cutString,
   everySecond,
   failAsksInterstitial,
   failButtons,
-  guestName,
   levelTitle,
   nextResult,
-  otherHead,
-  otherName,
   pauseButtons,
-  playerHead,
-  playerName,
   type RankUser,
   rankClimb,
   rankGameKey,
@@ -138,49 +132,7 @@ describe('next and titles', () => {
   });
 });
 
-describe('ranking rows', () => {
-  it.each([
-    ['', 57, 'en', 'Guest57'],
-    ['游客', 57, 'zh-CN', '游客57'],
-    ['Guest', 8, 'zh-TW', '遊客8'],
-    ['遊客', 3, 'en', 'Guest3'],
-    ['Mia', 3, 'zh-CN', 'Mia'],
-  ])('name %j of %i in %s reads %s', (name, id, lang, expected) => {
-    expect(guestName(name, id, lang)).toBe(expected);
-  });
-
-  it.each([
-    ['六个汉字名字', '六个汉字名字'],
-    ['七个汉字的名字', '七个汉字的名...'],
-    ['abcdefghijkl', 'abcdefghijkl'],
-    ['abcdefghijklm', 'abcdefghijkl...'],
-    ['ab中文字符串xy', 'ab中文字符串...'],
-    ['abcdefghij中', 'abcdefghij中'],
-    ['abcdefghijk中', 'abcdefghijk...'],
-    ['abcdefghijk😀', 'abcdefghijk...'],
-  ])('cuts %s to %s', (name, expected) => {
-    expect(cutString(name)).toBe(expected);
-  });
-
-  it('cuts guest names too, but never the player', () => {
-    expect(otherName('', 123456789012, 'en')).toBe('Guest1234567...');
-    expect(playerName('', '我')).toBe('我');
-    expect(playerName('一个很长很长很长的昵称', '我')).toBe('一个很长很长很长的昵称');
-  });
-
-  it.each([
-    [18, 'ui2_head_1_jpg'],
-    [8, 'ui2_head_9_jpg'],
-    [0, 'ui2_head_1_jpg'],
-  ])('another player %i without a head shows %s', (id, head) => {
-    expect(otherHead('', id)).toBe(head);
-  });
-
-  it('keeps heads that are given', () => {
-    expect(otherHead('https://x/h.png', 8)).toBe('https://x/h.png');
-    expect(playerHead('')).toBe('ui2_head_0_jpg');
-  });
-
+describe('ranking race', () => {
   const user = (id: number, level: number): RankUser => ({ id, name: '', head: '', level, rank: id });
   it('needs two players besides the player', () => {
     expect(rankOthers([user(1, 5), user(2, 6)], 1)).toBeNull();

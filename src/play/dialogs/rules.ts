@@ -109,56 +109,6 @@ export function pauseButtons(gameid: number, hasSkipLevel: boolean): PauseButton
 
 // ---- ranking race ---------------------------------------------------------------------------------
 
-const GUEST_NAMES = new Set(['游客', '遊客', 'Guest']);
-
-/** A missing or guest name becomes the guest word of the language followed by the player's id. */
-export function guestName(name: unknown, id: number, lang: string): string {
-  const s = typeof name === 'string' ? name : '';
-  if (s !== '' && !GUEST_NAMES.has(s)) return s;
-  const word = lang === 'zh-CN' ? '游客' : lang === 'zh-TW' ? '遊客' : 'Guest';
-  return `${word}${id}`;
-}
-
-/**
- * Cuts a name to `maxUnits` width units: 2 for a character code of 128 or more, 1 for others. The
- * characters before the first one that goes past the limit are kept, followed by "...". A cut never
- * splits a surrogate pair.
- */
-export function cutString(name: string, maxUnits = 12): string {
-  if (name.length * 2 <= maxUnits) return name;
-  let total = 0;
-  for (let i = 0; i < name.length; i++) {
-    total += name.charCodeAt(i) >= 128 ? 2 : 1;
-    if (total > maxUnits) {
-      let end = i;
-      const prev = end > 0 ? name.charCodeAt(end - 1) : 0;
-      if (prev >= 0xd800 && prev <= 0xdbff) end -= 1;
-      return `${name.slice(0, end)}...`;
-    }
-  }
-  return name;
-}
-
-/** Name shown for another player's row. */
-export function otherName(name: unknown, id: number, lang: string): string {
-  return cutString(guestName(name, id, lang));
-}
-
-/** The player's own row: the nickname, or the word for "me" when empty (not cut). */
-export function playerName(nickname: unknown, me: string): string {
-  return typeof nickname === 'string' && nickname !== '' ? nickname : me;
-}
-
-export function playerHead(head: unknown): string {
-  return typeof head === 'string' && head !== '' ? head : 'ui2_head_0_jpg';
-}
-
-export function otherHead(head: unknown, id: number): string {
-  if (typeof head === 'string' && head !== '') return head;
-  const n = Number.isFinite(id) ? Math.abs(Math.trunc(id)) : 0;
-  return `ui2_head_${(n % 9) + 1}_jpg`;
-}
-
 export interface RankUser {
   id: number;
   name: string;

@@ -180,9 +180,10 @@ describe('oversized stored texts', () => {
     expect(d.getUserId()).toBeGreaterThan(0);
     expect(rig.warnings).toEqual([]);
     expect(Math.max(...server.sizes)).toBeLessThan(16 * 1024);
+    // The server keeps only nicknames the game's nickname rule accepts: this one is far too wide.
     expect(gs.store.accountByLogin('vorn', rig.host.code)).toMatchObject({
       user_id: d.getUserId(),
-      nickname: `Ada${'😀'.repeat(29)}`,
+      nickname: '',
     });
   });
 });
