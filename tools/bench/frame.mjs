@@ -10,19 +10,28 @@
 // Per window: ticker work per rendered frame (median, p95; a ticker update that ran no listener,
 // because the 60 fps cap skipped it, is not counted), the render's share, rendered frames per
 // second, ticker work per second (every update counted), Pixi's other tickers (the event system's
-// pointer ticker) per second, WebGL draw calls and framebuffer binds per rendered frame.
+// pointer ticker) per second, WebGL draw calls and framebuffer binds per rendered frame, and the
+// main thread's time in long tasks (50 ms or more) per second. Then a CPU profile of 3 s more of
+// idle play, summed by original function (see profile.mjs).
 import { median, quantile, ratio, table } from './figures.mjs';
-import { drag, phonePage, until } from './lib.mjs';
+import { drag, phonePage, until, writeArtefact } from './lib.mjs';
 import { levelPlaying, playLevel } from './play.mjs';
+import { profileLines, startProfile, stopProfile, summariseProfile } from './profile.mjs';
 
 const IDLE_MS = 4000;
 const TOUCH_MS = 3000;
+const PROFILE_MS = 3000;
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 
 async function measure(page, during) {
   const start = await page.evaluate(() => globalThis.__bench.startRecording());
   await during();
   const { rows, otherTickerMs, end } = await page.evaluate(() => globalThis.__bench.stopRecording());
+  // long tasks reach the observer a little late
+  await sleep(100);
+  const tasks = (await page.evaluate(() => globalThis.__bench.longTaskList())).filter(
+    ([t]) => t >= start && t < end,
+  );
   const seconds = (end - start) / 1000;
   const rendered = rows.filter((r) => r[2] > 0);
   const work = rendered.map((r) => r[1]);
@@ -38,6 +47,7 @@ async function measure(page, during) {
     otherPerSecond: otherTickerMs / seconds,
     draws: median(rendered.map((r) => r[4])),
     framebuffers: median(rendered.map((r) => r[5])),
+    longTaskPerSecond: tasks.reduce((sum, [, d]) => sum + d, 0) / seconds,
   };
 }
 
@@ -50,7 +60,7 @@ async function windows(context, page, from, to) {
   return { idle, touch };
 }
 
-async function gameWindows(browser, url, log) {
+async function gameWindows(browser, url, folder, log) {
   const { context, page, errors } = await phonePage(browser);
   try {
     await page.goto(url, { waitUntil: 'commit' });
@@ -67,6 +77,11 @@ async function gameWindows(browser, url, log) {
     );
     const to = await page.evaluate(() => globalThis.__bench.pagePoint('groupCellB', 1300, 800));
     const out = await windows(context, page, from, to);
+    const cdp = await context.newCDPSession(page);
+    await startProfile(cdp);
+    await sleep(PROFILE_MS);
+    out.profile = summariseProfile(await stopProfile(cdp), folder);
+    await cdp.detach();
     const still = await page.evaluate(() => globalThis.__spotdiffTest.scene());
     if (!still?.playing || still.level !== 3)
       throw new Error('level 3 was no longer in play after the windows');
@@ -94,7 +109,7 @@ const f1 = (v) => (Number.isFinite(v) ? v.toFixed(1) : 'n/a');
 const f0 = (v) => (Number.isFinite(v) ? v.toFixed(0) : 'n/a');
 
 export async function frameBench({ browser, game, empty, log }) {
-  const g = await gameWindows(browser, game.url, log);
+  const g = await gameWindows(browser, game.url, game.folder, log);
   const e = await emptyWindows(browser, empty.url);
   const e2 = await emptyWindows(browser, `${empty.url}?resolution=2&antialias=1`);
   const cols = [g.idle, g.touch, e.idle, e.touch, e2.idle, e2.touch];
@@ -117,6 +132,7 @@ export async function frameBench({ browser, game, empty, log }) {
     row('other Pixi tickers per second (ms)', (c) => c.otherPerSecond, f1),
     row('draw calls per frame, median', (c) => c.draws, f0),
     row('framebuffer binds per frame, median', (c) => c.framebuffers, f0),
+    row('main thread in long tasks per second (ms)', (c) => c.longTaskPerSecond, f0),
   ]);
   lines.push(
     `  ticker work per frame against the empty app: idle ${ratio(g.idle.median, e.idle.median)}, touch ${ratio(
@@ -124,5 +140,8 @@ export async function frameBench({ browser, game, empty, log }) {
       e.touch.median,
     )}`,
   );
-  return { lines, figures: { game: g, empty: e, emptyAtGameResolution: e2 } };
+  lines.push(...profileLines(`CPU profile of the game, ${PROFILE_MS / 1000} s idle on level 3`, g.profile));
+  writeArtefact('frame-profile.json', g.profile);
+  const { profile, ...played } = g;
+  return { lines, figures: { game: played, empty: e, emptyAtGameResolution: e2 } };
 }

@@ -50,7 +50,7 @@ export async function ensureLevels(from, to) {
 
 /**
  * `npm run build` with the given environment (the game server's root baked in, as a deployment
- * would set it), copied to test-results/bench/<name>/. `keepNames` keeps class names in the bundle
+ * would set it), copied to test-results/bench/<name>/, with hidden source maps. `keepNames` keeps class names in the bundle
  * (for readable heap snapshots). Returns the folder.
  */
 export async function buildGame(name, { apiRoot, testHooks = false, levels, keepNames = false }) {
@@ -73,7 +73,12 @@ export async function buildGame(name, { apiRoot, testHooks = false, levels, keep
       configFile: resolve(ROOT, 'vite.config.ts'),
       logLevel: 'error',
       clearScreen: false,
-      build: keepNames ? { rolldownOptions: { output: { keepNames: true } } } : {},
+      // source maps beside the bundles for the CPU profiles, without the comment that points the
+      // page to them: the bundles are the ones `npm run build` writes
+      build: {
+        sourcemap: 'hidden',
+        ...(keepNames ? { rolldownOptions: { output: { keepNames: true } } } : {}),
+      },
     });
   } finally {
     for (const [k, v] of Object.entries(saved)) {
@@ -199,8 +204,8 @@ export async function launchChromium() {
 }
 
 /** A fresh phone context (empty storage and cache) with the probe installed. */
-export async function phonePage(browser, probeOptions = {}) {
-  const context = await browser.newContext(PHONE);
+export async function phonePage(browser, probeOptions = {}, phone = PHONE) {
+  const context = await browser.newContext(phone);
   await context.addInitScript(pageProbe, probeOptions);
   const page = await context.newPage();
   const errors = [];

@@ -1,25 +1,27 @@
-// The memory benchmark: a cold phone context plays the timed levels 1 to 50 in a row by touch
-// (taps at the differences, "next" in the success dialog) on the test build. When level 1, 5, 10,
-// 25 and 50 is in play (built, cover faded), it reads through the DevTools protocol, after
-// dropping the console's kept messages and two full garbage collections:
+// The memory benchmark: a cold phone context (390 x 844 with touch, at 1x) plays the timed levels
+// 1 to 50 in a row by touch (taps at the differences, "next" in the success dialog) on the test
+// build. When level 1, 5, 10, 25 and 50 is in play (built, cover faded), it reads through the
+// DevTools protocol, after dropping the console's kept messages and two full garbage collections:
 // - the JS heap in use (`Runtime.getHeapUsage`);
 // - live objects of Pixi's classes (`Runtime.queryObjects` on the prototypes the probe finds in the
 //   display tree): texture sources (the live texture count), textures, display objects, Graphics
 //   and their contexts, texts;
 // - the textures the renderer holds on the GPU.
 // At level 10 and at the last level it also takes a heap snapshot and counts objects by class
-// (the test build keeps class names), so the classes that grow can be named.
+// (the test build keeps class names), so the classes that grow can be named, and prints what keeps
+// one object of each grown class alive: the shortest strong path from the heap's root to an
+// instance made soon after level 10 (the lowest snapshot id above the level-10 snapshot's).
 //
 // It fails when, past level 10, the heap grows more than HEAP_TOLERANCE or the live texture
 // sources more than TEXTURE_TOLERANCE.
 import { growthProblems, kb, mb, table } from './figures.mjs';
-import { phonePage, writeArtefact } from './lib.mjs';
+import { PHONE, phonePage, writeArtefact } from './lib.mjs';
 import { levelPlaying, playLevel } from './play.mjs';
 
 /**
- * Tolerances of the growth check. Noise measured on this setup (see docs/ARCHITECTURE.md,
- * "Benchmarks"): readings at one level repeated after more play differ by well under 100 KB, and
- * level content changes the heap in use by a few hundred KB at most.
+ * Tolerances of the growth check, set from measured noise: one reading repeated 1.5 s later moves
+ * by about ±50 KB and by no texture source. 1 MB over the 40 levels after level 10 leaves room for
+ * caches that fill up to a bound (Pixi's text measurement cache, code first run late in the run).
  */
 export const HEAP_TOLERANCE = 1024 * 1024;
 export const TEXTURE_TOLERANCE = 4;
@@ -203,7 +205,9 @@ function growth({ classes: before }, { classes: after }, top = 15) {
 
 export async function memoryBench({ browser, game, levels = 50, log }) {
   const checked = [...new Set([...CHECKED_LEVELS.filter((n) => n < levels), levels])];
-  const { context, page, errors } = await phonePage(browser);
+  // the phone at 1x: the heap and the live objects do not depend on the pixel density, and frames
+  // at 1x cost a quarter in software WebGL, which halves the run
+  const { context, page, errors } = await phonePage(browser, {}, { ...PHONE, deviceScaleFactor: 1 });
   const cdp = await context.newCDPSession(page);
   const rows = [];
   const censuses = {};

@@ -6,6 +6,8 @@
 //   performance.now(); while `recording`, each ticker update that ran its listeners is kept in a
 //   ring (start, duration, screen renders, render time, WebGL draw calls, framebuffer binds);
 // - WebGL draw calls, framebuffer binds and texture uploads, counted on the context prototypes;
+// - totals since the page opened: ticker updates and their time, screen renders and their time,
+//   long tasks (PerformanceObserver);
 // - the page time of the last touchstart;
 // - read-only helpers for the runs: the page point of a point inside a labelled display object, a
 //   property of a labelled object, live texture counts of the renderer, and the prototypes whose
@@ -34,6 +36,13 @@ export function pageProbe(options) {
     ring: new Float64Array(RING * FIELDS),
     ringCount: 0,
     otherTickerMs: 0,
+    // since the page opened: every main ticker update and every screen render, and long tasks
+    tickerMs: 0,
+    renderMs: 0,
+    longTasks: new Float64Array(2 * 256),
+    longTaskCount: 0,
+    /** The totals at the first line of each kind. */
+    totalsAt: Object.create(null),
   };
   globalThis.__bench = B;
 
@@ -48,7 +57,15 @@ export function pageProbe(options) {
         if (m) {
           const t = now();
           const key = m[0].trim();
-          if (!(key in B.marks)) B.marks[key] = t;
+          if (!(key in B.marks)) {
+            B.marks[key] = t;
+            B.totalsAt[key] = {
+              ticks: B.ticks,
+              tickerMs: B.tickerMs,
+              screenRenders: B.screenRenders,
+              renderMs: B.renderMs,
+            };
+          }
           B.last[key] = t;
           B.counts[key] = (B.counts[key] ?? 0) + 1;
         }
@@ -66,6 +83,17 @@ export function pageProbe(options) {
     },
     { capture: true, passive: true },
   );
+
+  // ---- long tasks (main thread busy for 50 ms or more) ----
+  try {
+    new PerformanceObserver((list) => {
+      for (const t of list.getEntries()) {
+        const at = (B.longTaskCount++ % 256) * 2;
+        B.longTasks[at] = t.startTime;
+        B.longTasks[at + 1] = t.duration;
+      }
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {}
 
   // ---- WebGL calls ----
   const count = (proto, name, field) => {
@@ -101,6 +129,7 @@ export function pageProbe(options) {
       const e = now();
       if (toScreen) {
         B.screenRenders++;
+        B.renderMs += e - s;
         if (!B.firstScreenRender) B.firstScreenRender = e;
         tick.renders++;
         tick.renderMs += e - s;
@@ -128,6 +157,7 @@ export function pageProbe(options) {
       original.call(this, time);
       const e = now();
       B.ticks++;
+      B.tickerMs += e - s;
       // A ticker capped below the display rate returns early on some frames: those ran nothing.
       const ran = tick.renders > 0 || this.lastTime !== before;
       if (B.recording && ran) {
@@ -174,6 +204,14 @@ export function pageProbe(options) {
       rows.push(Array.from(B.ring.subarray(at, at + FIELDS)));
     }
     return { rows, otherTickerMs: B.otherTickerMs, end: now() };
+  };
+
+  /** Long tasks seen so far (the last 256) as [start, duration]. */
+  B.longTaskList = () => {
+    const n = Math.min(B.longTaskCount, 256);
+    const out = [];
+    for (let k = 0; k < n; k++) out.push([B.longTasks[2 * k], B.longTasks[2 * k + 1]]);
+    return out.sort((a, b) => a[0] - b[0]);
   };
 
   // ---- reading the display tree ----

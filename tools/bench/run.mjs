@@ -1,9 +1,11 @@
 // `npm run bench` (after the vitest benches): the browser benchmarks of the built game.
-//   node tools/bench/run.mjs [start] [frame] [memory] [--levels=N]   (default: all three, 50 levels)
+//   node tools/bench/run.mjs [start] [frame] [memory] [--samples=N] [--levels=N]
+// (default: all three; 9 start samples; 50 levels)
 // Builds the game (production build, and the test build for the memory run) with the local game
 // server's address baked in, builds the empty Pixi app, serves both statically on free ports, runs
 // Debian's Chromium headless, prints each figure beside the empty app's, and writes the figures to
 // test-results/bench/figures.json. Exits non-zero when a run fails or the memory run finds growth.
+import { availableParallelism, loadavg } from 'node:os';
 import {
   buildEmptyApp,
   buildGame,
@@ -23,9 +25,14 @@ if (unknown.length) {
 }
 const chosen = asked.length ? ALL.filter((b) => asked.includes(b)) : ALL;
 const RUN_LIMIT_MS = 12 * 60_000;
-const levelsFlag = process.argv.find((a) => a.startsWith('--levels='));
+const flag = (name) => {
+  const f = process.argv.find((a) => a.startsWith(`--${name}=`));
+  return f ? Number(f.slice(name.length + 3)) || null : null;
+};
+// fewer start samples for trying a change (default 9, and 5 with the silent server)
+const START_SAMPLES = Math.max(1, Math.min(31, flag('samples') ?? 9));
 // a shorter memory run for trying a change (the check needs more than 10 levels)
-const MEMORY_LEVELS = levelsFlag ? Math.max(11, Math.min(400, Number(levelsFlag.slice(9)) || 50)) : 50;
+const MEMORY_LEVELS = Math.max(11, Math.min(400, flag('levels') ?? 50));
 
 const stops = [];
 const stopAll = async () => {
@@ -40,6 +47,9 @@ for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => stopAll().finally
 
 const log = (s) => console.log(s);
 const t0 = Date.now();
+// the figures are wall-clock times on a shared machine: say how busy it was
+const load = () => `load average ${loadavg()[0].toFixed(1)} on ${availableParallelism()} cores`;
+log(`bench: ${load()}`);
 let failed = false;
 const figures = {};
 try {
@@ -57,7 +67,15 @@ try {
     stops.push(() => web.close());
     log('bench start: production build, cold phone contexts');
     const { startBench } = await import('./start.mjs');
-    const r = await startBench({ browser, game: { folder, url: web.url }, empty, server, log });
+    const r = await startBench({
+      browser,
+      game: { folder, url: web.url },
+      empty,
+      server,
+      samples: START_SAMPLES,
+      faultSamples: Math.min(5, START_SAMPLES),
+      log,
+    });
     figures.start = r.figures;
     for (const l of r.lines) log(l);
   }
@@ -102,5 +120,7 @@ try {
   clearTimeout(watchdog);
 }
 const path = writeArtefact('figures.json', figures);
-log(`bench: ${chosen.join(', ')} in ${((Date.now() - t0) / 1000).toFixed(0)} s; figures in ${path}`);
+log(
+  `bench: ${chosen.join(', ')} in ${((Date.now() - t0) / 1000).toFixed(0)} s (${load()}); figures in ${path}`,
+);
 process.exit(failed ? 1 : 0);

@@ -5,9 +5,10 @@
 // Figures (page times: ms since navigation start, performance.now() in the page):
 // - level 1 built: the console line "EventManager dispatch GAMETABLE_LOAD_LEVEL_OK";
 // - level 1 takes taps: the touchstart of the first tap that the board counts as a find. From the
-//   build on, the run taps the top difference of level 1 (its centre, mapped through the board's
-//   upper picture) over and over, one tap at a time, until the board's find count moves; so the
-//   splash is gone and the tap went through to the board. Resolution: one tap, about 15 ms;
+//   moment the board is on the stage, the run taps the top difference of level 1 (its centre,
+//   mapped through the board's upper picture) over and over, each tap once the page has handled
+//   the one before, until the board's find count moves: the splash is gone and the tap went
+//   through to the board. The figure is late by at most the gap between two taps (printed);
 // - the same two with the game server accepting every request and never answering;
 // - what was requested before level 1 was built: JS, everything (bytes on the wire with text
 //   gzipped, as the bench's static server sends it; request count), and dependent waves (a request
@@ -15,6 +16,7 @@
 // - the empty app's first frame: the end of its first render to the screen.
 import { kb, median, ms, quantile, ratio, requestWaves, table } from './figures.mjs';
 import { diffPixels, levelData, phonePage, until, writeArtefact } from './lib.mjs';
+import { profileLines, startProfile, stopProfile, summariseProfile } from './profile.mjs';
 
 const BUILT = 'GAMETABLE_LOAD_LEVEL_OK';
 
@@ -51,15 +53,30 @@ function captureRequests(context) {
   };
 }
 
-/** One cold start of the game. */
-async function gameSample(browser, url, target, { capture = false, timeoutMs = 40_000 } = {}) {
+/** One cold start of the game; `profile` takes a CPU profile from navigation to level 1 built. */
+async function gameSample(
+  browser,
+  url,
+  target,
+  { capture = false, profile = false, timeoutMs = 40_000 } = {},
+) {
   const { context, page, errors } = await phonePage(browser);
   const requests = capture ? captureRequests(context) : null;
+  let cdp = null;
   try {
+    if (profile) {
+      cdp = await context.newCDPSession(page);
+      await startProfile(cdp);
+    }
     await page.goto(url, { waitUntil: 'commit' });
-    const built = await until(page, (k) => globalThis.__bench.marks[k] ?? 0, BUILT, 'level 1', timeoutMs);
+    if (cdp) {
+      // a profiled start only goes as far as the build
+      const built = await until(page, (k) => globalThis.__bench.marks[k] ?? 0, BUILT, 'level 1', timeoutMs);
+      return { built, cpu: await stopProfile(cdp) };
+    }
+    // tap the top difference from the moment the board is on the stage until a tap counts
     const end = Date.now() + timeoutMs;
-    let taps = 0;
+    const touches = [];
     let tapsAt = 0;
     while (!tapsAt) {
       if (Date.now() > end) throw new Error('level 1 never took a tap');
@@ -72,27 +89,37 @@ async function gameSample(browser, url, target, { capture = false, timeoutMs = 4
         continue;
       }
       await page.touchscreen.tap(at.x, at.y);
-      taps++;
       const seen = await page.evaluate(() => ({
         finds: globalThis.__bench.read('gameTable', 'findedCount'),
         touch: globalThis.__bench.lastTouchStart,
       }));
+      touches.push(seen.touch);
       if (seen.finds > 0) tapsAt = seen.touch;
     }
-    const marks = await page.evaluate(() => ({
-      ...globalThis.__bench.marks,
-      firstScreenRender: globalThis.__bench.firstScreenRender,
-      timeOrigin: performance.timeOrigin,
-    }));
+    const built = await until(page, (k) => globalThis.__bench.marks[k] ?? 0, BUILT, 'level 1', timeoutMs);
+    const marks = await page.evaluate(
+      (k) => ({
+        ...globalThis.__bench.marks,
+        firstScreenRender: globalThis.__bench.firstScreenRender,
+        timeOrigin: performance.timeOrigin,
+        totals: globalThis.__bench.totalsAt[k] ?? null,
+        longTasks: globalThis.__bench.longTaskList(),
+      }),
+      BUILT,
+    );
     const list = requests ? await requests(marks.timeOrigin) : null;
     if (errors.length) throw new Error(`page errors: ${errors.map((e) => e.message).join('; ')}`);
     return {
       built,
       tapsAt,
-      taps,
+      taps: touches.length,
+      // the gap between the last two taps: how late the figure can be
+      tapGap: touches.length > 1 ? touches.at(-1) - touches.at(-2) : Number.NaN,
       splashClosed: marks['startup: splash closed'] ?? Number.NaN,
       firstFrame: marks.firstScreenRender,
       requests: list,
+      totals: marks.totals,
+      longTasks: marks.longTasks.filter(([start]) => start < built),
     };
   } finally {
     await context.close();
@@ -185,6 +212,7 @@ export async function startBench({ browser, game, empty, server, samples = 9, fa
     server.answerAgain();
   }
   const traced = await gameSample(browser, game.url, target, { capture: true });
+  const profiled = await gameSample(browser, game.url, target, { profile: true });
   const tracedEmpty = await emptySample(browser, empty.url, { capture: true });
 
   const f = {
@@ -194,6 +222,7 @@ export async function startBench({ browser, game, empty, server, samples = 9, fa
       0.9,
     ),
     taps: median(runs.map((r) => r.tapsAt)),
+    tapGap: median(runs.map((r) => r.tapGap)),
     splashClosed: median(runs.map((r) => r.splashClosed)),
     gameFirstFrame: median(runs.map((r) => r.firstFrame)),
     silentBuilt: median(silent.map((r) => r.built)),
@@ -217,6 +246,7 @@ export async function startBench({ browser, game, empty, server, samples = 9, fa
     [`start (median of ${samples}, cold contexts)`, 'game', 'empty app', 'ratio'],
     ['level 1 built / first frame', ms(f.built), ms(anchor), ratio(f.built, anchor)],
     ['level 1 takes taps', ms(f.taps), '', ratio(f.taps, anchor)],
+    ['  gap between two taps (how late it can be)', ms(f.tapGap), '', ''],
     ['  splash closed', ms(f.splashClosed), '', ''],
     ['  game first frame', ms(f.gameFirstFrame), ms(anchor), ratio(f.gameFirstFrame, anchor)],
     [
@@ -250,14 +280,27 @@ export async function startBench({ browser, game, empty, server, samples = 9, fa
   const lines = table(rows);
   if (before.repeated.length) lines.push(`  requested more than once: ${before.repeated.join(', ')}`);
   lines.push(`  waterfall: ${file}`);
+  const t = traced.totals;
+  const busy = traced.longTasks.reduce((sum, [, d]) => sum + d, 0);
+  const longest = traced.longTasks.reduce((m, [, d]) => Math.max(m, d), 0);
+  if (t) {
+    lines.push(
+      `  main thread before level 1 (${ms(traced.built)}): ${traced.longTasks.length} long tasks, ${ms(busy)} (longest ${ms(longest)}); ` +
+        `${t.screenRenders} frames drawn, ticker ${ms(t.tickerMs)} of which renders ${ms(t.renderMs)}`,
+    );
+  }
+  const summary = summariseProfile(profiled.cpu, game.folder);
+  lines.push(...profileLines('CPU profile, navigation to level 1 built', summary));
+  writeArtefact('start-profile.json', summary);
   return {
     lines,
     figures: {
       ...f,
-      samples: runs.map((r) => ({ built: r.built, taps: r.tapsAt, tapCount: r.taps })),
+      samples: runs.map((r) => ({ built: r.built, taps: r.tapsAt, tapCount: r.taps, tapGap: r.tapGap })),
       silent: silent.map((r) => ({ built: r.built, taps: r.tapsAt })),
       anchors: anchors.map((r) => r.firstFrame),
       beforeLevel1: { ...before, list: undefined },
+      mainThreadBeforeLevel1: { ...traced.totals, longTasks: traced.longTasks.length, longTaskMs: busy },
       emptyBeforeFirstFrame: { ...emptyBefore, list: undefined },
     },
   };
