@@ -2,16 +2,7 @@
 // the empty Pixi app), a static file server, the local game server in memory, Debian's Chromium
 // through playwright-core, phone contexts with the page probe, and small waiting helpers.
 // Build output goes to test-results/bench/ (git-ignored).
-import {
-  cpSync,
-  existsSync,
-  mkdirSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  statSync,
-  writeFileSync,
-} from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -50,8 +41,8 @@ export async function ensureLevels(from, to) {
 
 /**
  * `npm run build` with the given environment (the game server's root baked in, as a deployment
- * would set it), copied to test-results/bench/<name>/, with hidden source maps. `keepNames` keeps class names in the bundle
- * (for readable heap snapshots). Returns the folder.
+ * would set it), moved to test-results/bench/<name>/, with hidden source maps; dist/ is left as it
+ * was. `keepNames` keeps class names in the bundle (for readable heap snapshots). Returns the folder.
  */
 export async function buildGame(name, { apiRoot, testHooks = false, levels, keepNames = false }) {
   await ensureContent();
@@ -66,6 +57,13 @@ export async function buildGame(name, { apiRoot, testHooks = false, levels, keep
     if (v === undefined) delete process.env[k];
     else process.env[k] = v;
   }
+  // the build writes dist/: keep what was there and put it back afterwards
+  const dist = join(ROOT, 'dist');
+  const kept = join(OUT, '.dist-before-bench');
+  const dest = join(OUT, name);
+  mkdirSync(OUT, { recursive: true });
+  rmSync(kept, { recursive: true, force: true });
+  if (existsSync(dist)) renameSync(dist, kept);
   try {
     const { build } = await import('vite');
     await build({
@@ -80,16 +78,16 @@ export async function buildGame(name, { apiRoot, testHooks = false, levels, keep
         ...(keepNames ? { rolldownOptions: { output: { keepNames: true } } } : {}),
       },
     });
+    rmSync(dest, { recursive: true, force: true });
+    renameSync(dist, dest);
   } finally {
     for (const [k, v] of Object.entries(saved)) {
       if (v === undefined) delete process.env[k];
       else process.env[k] = v;
     }
+    rmSync(dist, { recursive: true, force: true });
+    if (existsSync(kept)) renameSync(kept, dist);
   }
-  const dest = join(OUT, name);
-  rmSync(dest, { recursive: true, force: true });
-  mkdirSync(OUT, { recursive: true });
-  cpSync(join(ROOT, 'dist'), dest, { recursive: true });
   return dest;
 }
 
@@ -132,8 +130,10 @@ const TEXT = new Set(['.html', '.js', '.mjs', '.css', '.json', '.atlas', '.txt',
 /**
  * A static server for a built folder on a free loopback port, as a plain web host would serve it:
  * text types gzipped (when asked for), pictures and sounds as they are, no caching headers.
+ * `isolate` sends the cross-origin isolation headers, which give the page performance.now() in
+ * microseconds instead of tenths of a millisecond (for the empty app, whose frames are that short).
  */
-export async function serveStatic(folder) {
+export async function serveStatic(folder, { isolate = false } = {}) {
   const cache = new Map();
   const server = createServer((req, res) => {
     const path = decodeURIComponent((req.url ?? '/').split('?')[0]);
@@ -152,6 +152,10 @@ export async function serveStatic(folder) {
       cache.set(file, entry);
     }
     const headers = { 'Content-Type': TYPES[ext] ?? 'application/octet-stream', 'Cache-Control': 'no-cache' };
+    if (isolate) {
+      headers['Cross-Origin-Opener-Policy'] = 'same-origin';
+      headers['Cross-Origin-Embedder-Policy'] = 'require-corp';
+    }
     const gzip = entry.gz && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
     if (gzip) headers['Content-Encoding'] = 'gzip';
     const body = gzip ? entry.gz : entry.raw;
@@ -271,8 +275,4 @@ export function levelData(folder, n) {
 export function diffPixels(data) {
   const k = 1500 / data.DesignSize.x;
   return data.DiffPos.map((p) => ({ x: p.x * k, y: p.y * k }));
-}
-
-export function listFiles(folder) {
-  return readdirSync(folder, { recursive: true });
 }

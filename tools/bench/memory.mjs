@@ -4,8 +4,8 @@
 // DevTools protocol, after dropping the console's kept messages and two full garbage collections:
 // - the JS heap in use (`Runtime.getHeapUsage`);
 // - live objects of Pixi's classes (`Runtime.queryObjects` on the prototypes the probe finds in the
-//   display tree): texture sources (the live texture count), textures, display objects, Graphics
-//   and their contexts, texts;
+//   display tree): texture sources not destroyed (the live texture count), textures, display
+//   objects, Graphics and their contexts, texts; and of each, those destroyed but still referenced;
 // - the textures the renderer holds on the GPU.
 // At level 10 and at the last level it also takes a heap snapshot and counts objects by class
 // (the test build keeps class names), so the classes that grow can be named, and prints what keeps
@@ -50,9 +50,11 @@ async function liveCounts(cdp) {
         prototypeObjectId: p.value.objectId,
         objectGroup: group,
       });
+      // [not destroyed, destroyed but still referenced]
       const { result: n } = await cdp.send('Runtime.callFunctionOn', {
         objectId: objects.objectId,
-        functionDeclaration: 'function () { return this.length; }',
+        functionDeclaration:
+          'function () { let d = 0; for (const o of this) if (o.destroyed === true) d++; return [this.length - d, d]; }',
         returnByValue: true,
       });
       out[p.name] = n.value;
@@ -74,7 +76,7 @@ async function reading(cdp, page, level) {
   await collect(cdp);
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   const gpu = await page.evaluate(() => globalThis.__bench.gpuTextures());
-  return { level, heap: usedSize, textures: counts.TextureSource ?? -1, gpu, counts };
+  return { level, heap: usedSize, textures: counts.TextureSource?.[0] ?? -1, gpu, counts };
 }
 
 /** A heap snapshot of the page, parsed. */
@@ -169,6 +171,13 @@ function strongParents(s) {
   }
   const parents = new Map();
   const seen = new Uint8Array(s.nodes.length / s.nw);
+  // the probe's own record (globalThis.__bench) holds the app and renderer too: walk around it, so
+  // the paths show the game's holds
+  const probe = s.strings.indexOf('__bench');
+  for (let e = 0; probe >= 0 && e < s.edges.length; e += s.ew) {
+    if (s.edges[e + s.e.name] === probe && s.edgeTypes[s.edges[e + s.e.type]] === 'property')
+      seen[s.edges[e + s.e.to] / s.nw] = 1;
+  }
   const queue = [0];
   seen[0] = 1;
   for (let q = 0; q < queue.length; q++) {
@@ -178,10 +187,10 @@ function strongParents(s) {
     for (let e = firstEdge[k], end = e + count * s.ew; e < end; e += s.ew) {
       const type = s.edgeTypes[s.edges[e + s.e.type]];
       if (type === 'weak' || type === 'shortcut') continue;
+      const raw = s.edges[e + s.e.name];
       const to = s.edges[e + s.e.to];
       if (seen[to / s.nw]) continue;
       seen[to / s.nw] = 1;
-      const raw = s.edges[e + s.e.name];
       const label = type === 'element' || type === 'hidden' ? `[${raw}]` : s.strings[raw];
       parents.set(to, [i, label]);
       queue.push(to);
@@ -254,7 +263,11 @@ export async function memoryBench({ browser, game, levels = 50, log }) {
     ['textures on the GPU', ...rows.map((r) => r.gpu)],
     ...kinds
       .filter((k) => k !== 'TextureSource')
-      .map((k) => [`live ${k} (and subclasses)`, ...rows.map((r) => r.counts[k] ?? 'n/a')]),
+      .map((k) => [`live ${k} (and subclasses)`, ...rows.map((r) => r.counts[k]?.[0] ?? 'n/a')]),
+    ...kinds.map((k) => [
+      `  ${k} destroyed, still referenced`,
+      ...rows.map((r) => r.counts[k]?.[1] ?? 'n/a'),
+    ]),
   ]);
   const base = rows.find((r) => r.level === FROM_LEVEL);
   const lastRow = rows[rows.length - 1];

@@ -58,6 +58,9 @@ try {
   const emptyFolder = await buildEmptyApp();
   const empty = await serveStatic(emptyFolder);
   stops.push(() => empty.close());
+  // the frame run reads the empty app's short frames with microsecond timers
+  const emptyIsolated = await serveStatic(emptyFolder, { isolate: true });
+  stops.push(() => emptyIsolated.close());
   const browser = await launchChromium();
   stops.push(() => browser.close());
 
@@ -96,7 +99,7 @@ try {
     if (chosen.includes('frame')) {
       log('bench frame: test build, level 3 in play');
       const { frameBench } = await import('./frame.mjs');
-      const r = await frameBench({ browser, game, empty, log });
+      const r = await frameBench({ browser, game, empty: emptyIsolated, log });
       figures.frame = r.figures;
       for (const l of r.lines) log(l);
     }

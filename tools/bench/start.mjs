@@ -20,15 +20,18 @@ import { profileLines, startProfile, stopProfile, summariseProfile } from './pro
 
 const BUILT = 'GAMETABLE_LOAD_LEVEL_OK';
 
-/** Notes every finished or failed request of a context: page-time start and end, bytes. */
-function captureRequests(context) {
+/**
+ * Notes every finished or failed request of a context: page-time start and end, bytes on the wire
+ * and, with `bodies`, unpacked bytes.
+ */
+function captureRequests(context, { bodies = false } = {}) {
   const pending = [];
   const record = (request, failed) => {
     pending.push(
       (async () => {
         const t = request.timing();
         const response = failed ? null : await request.response().catch(() => null);
-        const body = response ? await response.body().catch(() => null) : null;
+        const body = response && bodies ? await response.body().catch(() => null) : null;
         const sizes = failed ? null : await request.sizes().catch(() => null);
         const start = t.startTime;
         const end = t.responseEnd >= 0 ? t.startTime + t.responseEnd : Date.now();
@@ -61,7 +64,7 @@ async function gameSample(
   { capture = false, profile = false, timeoutMs = 40_000 } = {},
 ) {
   const { context, page, errors } = await phonePage(browser);
-  const requests = capture ? captureRequests(context) : null;
+  const requests = captureRequests(context, { bodies: capture });
   let cdp = null;
   try {
     if (profile) {
@@ -107,7 +110,7 @@ async function gameSample(
       }),
       BUILT,
     );
-    const list = requests ? await requests(marks.timeOrigin) : null;
+    const list = await requests(marks.timeOrigin);
     if (errors.length) throw new Error(`page errors: ${errors.map((e) => e.message).join('; ')}`);
     return {
       built,
@@ -129,14 +132,14 @@ async function gameSample(
 /** One cold start of the empty app: its first frame. */
 async function emptySample(browser, url, { capture = false } = {}) {
   const { context, page, errors } = await phonePage(browser);
-  const requests = capture ? captureRequests(context) : null;
+  const requests = captureRequests(context, { bodies: capture });
   try {
     await page.goto(url, { waitUntil: 'commit' });
     const firstFrame = await until(page, () => globalThis.__bench.firstScreenRender, null, 'the first frame');
     const timeOrigin = await page.evaluate(() => performance.timeOrigin);
     // let the first frame's own requests (if any) finish
     await page.waitForTimeout(200);
-    const list = requests ? await requests(timeOrigin) : null;
+    const list = await requests(timeOrigin);
     if (errors.length) throw new Error(`page errors: ${errors.map((e) => e.message).join('; ')}`);
     return { firstFrame, requests: list };
   } finally {
@@ -229,12 +232,19 @@ export async function startBench({ browser, game, empty, server, samples = 9, fa
     silentTaps: median(silent.map((r) => r.tapsAt)),
     emptyFirstFrame: median(anchors.map((r) => r.firstFrame)),
   };
-  const before = summarise(traced.requests, traced.built);
-  const emptyBefore = summarise(tracedEmpty.requests, tracedEmpty.firstFrame);
   const origin = new URL(game.url).origin;
+  // what came before level 1 depends on timing: medians over the samples, the list of the traced one
+  const befores = runs.map((r) => summarise(r.requests, r.built));
+  const emptyBefores = anchors.map((r) => summarise(r.requests, r.firstFrame));
+  const mid = (list, k) => median(list.map((x) => x[k]));
+  const pick = (list) =>
+    Object.fromEntries(['count', 'waves', 'wire', 'jsWire', 'jsCount'].map((k) => [k, mid(list, k)]));
+  const traceBefore = summarise(traced.requests, traced.built);
+  const before = { ...traceBefore, ...pick(befores) };
+  const emptyBefore = { ...summarise(tracedEmpty.requests, tracedEmpty.firstFrame), ...pick(emptyBefores) };
   const file = writeArtefact(
     'start-waterfall.txt',
-    `${waterfallText('game, before level 1 was built', before, `${origin}/`)}\n${waterfallText(
+    `${waterfallText('game, before level 1 was built', traceBefore, `${origin}/`)}\n${waterfallText(
       'empty app, before its first frame',
       emptyBefore,
       `${new URL(empty.url).origin}/`,
@@ -263,8 +273,8 @@ export async function startBench({ browser, game, empty, server, samples = 9, fa
       ratio(before.jsWire, emptyBefore.jsWire),
     ],
     [
-      '  JS files / unpacked',
-      `${before.jsCount} / ${kb(before.jsRaw)}`,
+      '  JS files / unpacked (traced start)',
+      `${traceBefore.jsCount} / ${kb(traceBefore.jsRaw)}`,
       `${emptyBefore.jsCount} / ${kb(emptyBefore.jsRaw)}`,
       '',
     ],
@@ -276,10 +286,14 @@ export async function startBench({ browser, game, empty, server, samples = 9, fa
     ],
     ['  requests', before.count, emptyBefore.count, ''],
     ['  dependent waves', before.waves, emptyBefore.waves, ''],
+    ['  unpacked (traced start)', kb(traceBefore.raw), kb(emptyBefore.raw), ''],
   ];
   const lines = table(rows);
-  if (before.repeated.length) lines.push(`  requested more than once: ${before.repeated.join(', ')}`);
-  lines.push(`  waterfall: ${file}`);
+  if (traceBefore.repeated.length)
+    lines.push(
+      `  requested more than once: ${traceBefore.repeated.join(', ').replaceAll(`${origin}/`, '/')}`,
+    );
+  lines.push(`  waterfall of the traced start (${ms(traced.built)}): ${file}`);
   const t = traced.totals;
   const busy = traced.longTasks.reduce((sum, [, d]) => sum + d, 0);
   const longest = traced.longTasks.reduce((m, [, d]) => Math.max(m, d), 0);
