@@ -24,7 +24,7 @@ if (unknown.length) {
   process.exit(2);
 }
 const chosen = asked.length ? ALL.filter((b) => asked.includes(b)) : ALL;
-const RUN_LIMIT_MS = 12 * 60_000;
+const RUN_LIMIT_MS = 20 * 60_000;
 const flag = (name) => {
   const f = process.argv.find((a) => a.startsWith(`--${name}=`));
   return f ? Number(f.slice(name.length + 3)) || null : null;
@@ -85,13 +85,13 @@ try {
   if (chosen.includes('frame') || chosen.includes('memory')) {
     // one test build for both: the hook that says where the differences are, class names kept for
     // the heap census, and the levels the memory run plays
-    const made = await ensureLevels(1, MEMORY_LEVELS + 3);
+    const made = await ensureLevels(1, MEMORY_LEVELS + 5);
     if (made) log(`bench: generated ${made} levels into the level cache`);
     const folder = await buildGame('game-test', {
       apiRoot: server.url,
       testHooks: true,
       keepNames: true,
-      levels: `main:1-${MEMORY_LEVELS + 3},special:1-2`,
+      levels: `main:1-${MEMORY_LEVELS + 5},special:1-2`,
     });
     const web = await serveStatic(folder);
     stops.push(() => web.close());
