@@ -1,10 +1,10 @@
 // `npm run bench` (after the vitest benches): the browser benchmarks of the built game.
 //   node tools/bench/run.mjs [start] [frame] [memory] [--samples=N] [--levels=N]
 // (default: all three; 9 start samples; 50 levels)
-// Builds the game (production build, and the test build for the memory run) with the local game
-// server's address baked in, builds the empty Pixi app, serves both statically on free ports, runs
-// Debian's Chromium headless, prints each figure beside the empty app's, and writes the figures to
-// test-results/bench/figures.json. Exits non-zero when a run fails or the memory run finds growth.
+// Builds the game (production build; the test build for the frame and memory runs) with the local
+// game server's address baked in, builds the empty Pixi app, serves both statically on free ports,
+// runs Debian's Chromium headless, prints each figure beside the empty app's, and writes the figures
+// to test-results/bench/figures.json. Exits non-zero when a run fails or the memory run finds growth.
 import { availableParallelism, loadavg } from 'node:os';
 import {
   buildEmptyApp,
