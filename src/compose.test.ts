@@ -44,8 +44,6 @@ describe('the composition root', () => {
       'screen FailTimeoutDialog',
       'screen PauseDialog',
     ]);
-    expect(waiting).toEqual([
-      'screen Main3Scene',
-    ]);
+    expect(waiting).toEqual(['screen Main3Scene']);
   });
 });

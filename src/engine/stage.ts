@@ -3,15 +3,18 @@
 // design units grows on the long side (a taller phone gets a taller stage, a wide window a wider one).
 // Everything the game shows lives under `root`, whose space is the stage's design units.
 //
-// The stage also wires the platform together: its ticker drives the engine clock at 60 fps, page
-// visibility pauses and resumes the clock, joining and leaving the stage is told to every
-// descendant, and only one touch point is let through at a time.
+// The stage also wires the platform together: its ticker drives the engine clock at 60 fps and
+// draws the screen only when it changed (redraw.ts), page visibility pauses and resumes the clock,
+// joining and leaving the stage is told to every descendant, and only one touch point is let
+// through at a time.
 
-import { Application, Container, Rectangle, type Ticker, UPDATE_PRIORITY } from 'pixi.js';
+import { Application, Container, Rectangle, RendererType, type Ticker, UPDATE_PRIORITY } from 'pixi.js';
+import { installRectClip, setRectClipAvailable } from './clip';
 import { type Cancelable, type FrameSource, setFrameSource } from './clock';
 import { watchStage } from './lifecycle';
 import { page } from './page';
-import { bindStageRoot, limitToOnePointer } from './touch';
+import { drawOnDemand } from './redraw';
+import { bindStageRoot, forgetEndedPresses, limitToOnePointer } from './touch';
 
 export const DESIGN_WIDTH = 1080;
 export const DESIGN_HEIGHT = 1920;
@@ -96,6 +99,8 @@ export class GameStage {
   static async create(options: StageOptions = {}): Promise<GameStage> {
     // Before the renderer's own listeners, so a second finger never reaches them.
     const unlimit = limitToOnePointer();
+    // Rectangle clips cut by the scissor: the pipe must be known before the renderer is made.
+    installRectClip();
     const app = new Application();
     const parent = options.parent ?? document.getElementById('game') ?? document.body;
     try {
@@ -115,6 +120,7 @@ export class GameStage {
     const stage = new GameStage(app, parent, options, unlimit);
     current?.destroy();
     current = stage;
+    setRectClipAvailable(app.renderer.type === RendererType.WEBGL);
     return stage;
   }
 
@@ -150,6 +156,9 @@ export class GameStage {
 
     setFrameSource(tickerSource(app.ticker));
     this.cleanups.push(() => setFrameSource(null));
+    // The ticker runs every display frame; the screen is drawn only when something on it changed.
+    this.cleanups.push(drawOnDemand(app));
+    this.cleanups.push(forgetEndedPresses(app.renderer.events));
     page.watchVisibility();
 
     if (import.meta.env?.DEV || import.meta.env?.MODE === 'test') {
@@ -214,6 +223,7 @@ export class GameStage {
 
   destroy(): void {
     for (const c of this.cleanups.splice(0).reverse()) c();
+    if (current === this) setRectClipAvailable(false);
     this.resizeCbs.clear();
     if (current === this) current = null;
     if ((globalThis as any).__PIXI_APP__ === this.app) (globalThis as any).__PIXI_APP__ = undefined;

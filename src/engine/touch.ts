@@ -9,8 +9,18 @@
 //   "lets children take them" onto it. Objects that take none are passed over by the hit test.
 // - Stage-level listeners run in priority order (higher first) when a touch reaches the stage root.
 // - One touch point at a time: `limitToOnePointer` drops every pointer but the first one down.
+// - Pixi remembers, per pointer id, the path of objects its last press went through (to find the
+//   tap's target at the release). Every touch on a phone gets a new id, so those paths would keep
+//   every pressed button's screen alive: `forgetEndedPresses` drops them once a press has ended.
 
-import { type Container, type FederatedPointerEvent, Point, type PointData } from 'pixi.js';
+import {
+  type Container,
+  type EventBoundary,
+  type EventSystem,
+  type FederatedPointerEvent,
+  Point,
+  type PointData,
+} from 'pixi.js';
 import type { Cancelable } from './clock';
 
 export type TouchKind = 'begin' | 'move' | 'end' | 'tap' | 'releaseOutside' | 'cancel';
@@ -266,6 +276,8 @@ export function limitToOnePointer(w: Window = window): () => void {
     // The browser took the touch over (a system gesture): the game sees it as cancelled.
     activePointer = null;
     cancelTouch();
+    // Pixi sees no release for this pointer: its press path would stay.
+    forgetPointer(e);
   };
   const blur = () => {
     activePointer = null;
@@ -299,4 +311,47 @@ export function resetTouchState(): void {
   ignoredPointers.clear();
   tapCancelled = false;
   lastTarget = null;
+}
+
+// ---- presses that ended ----------------------------------------------------------------------------
+
+interface PressRecords {
+  mappingState: {
+    trackingData: Record<number, { pressTargetsByButton: Record<number, unknown>; clicksByButton: unknown }>;
+  };
+}
+
+let boundary: (EventBoundary & PressRecords) | null = null;
+
+/** Forgets what Pixi keeps of a pointer whose press ended (its press path, and a touch's whole record). */
+function forgetPointer(e: { pointerId: number; pointerType?: string; button?: number }): void {
+  const records = boundary?.mappingState.trackingData;
+  const data = records?.[e.pointerId];
+  if (!records || !data) return;
+  // A mouse keeps its id (and its hover record) for the whole run; touches and pens never come back.
+  if (e.pointerType === 'mouse') delete data.pressTargetsByButton[e.button ?? 0];
+  else delete records[e.pointerId];
+}
+
+/**
+ * After Pixi has handled a release (its tap included), drops the press path it kept for that
+ * pointer. Returns the uninstaller.
+ */
+export function forgetEndedPresses(events: EventSystem): () => void {
+  const root = events.rootBoundary as EventBoundary & PressRecords;
+  boundary = root;
+  const after = (e: FederatedPointerEvent | { pointerId: number }) =>
+    forgetPointer(e as FederatedPointerEvent);
+  // Mappings of one type run in the order they were added: these run after Pixi's own.
+  root.addEventMapping('pointerup', after as never);
+  root.addEventMapping('pointerupoutside', after as never);
+  return () => {
+    const table = (root as unknown as { mappingTable: Record<string, { fn: unknown }[]> }).mappingTable;
+    for (const type of ['pointerup', 'pointerupoutside']) {
+      const list = table[type];
+      const i = list?.findIndex((m) => m.fn === after) ?? -1;
+      if (list && i >= 0) list.splice(i, 1);
+    }
+    if (boundary === root) boundary = null;
+  };
 }

@@ -24,6 +24,12 @@ export interface TweenOptions {
   onChange?: () => void;
 }
 
+/** A display object as `removeTweensIn` walks it. */
+export interface BranchNode {
+  readonly children?: readonly BranchNode[];
+}
+const POINT_KEYS = ['scale', 'position', 'pivot', 'skew'] as const;
+
 type Step =
   | { kind: 'to'; props: Props; ms: number; ease: EaseFn }
   | { kind: 'wait'; ms: number }
@@ -82,6 +88,29 @@ export class Tween {
   static removeTweens(target: object): void {
     for (const t of live) {
       if (t.target === target) {
+        t.active = false;
+        live.delete(t);
+      }
+    }
+  }
+
+  /**
+   * Stops every tween of a display branch: of its objects and of their points (`scale`,
+   * `position`, `pivot`, `skew`). Used when a branch is destroyed, so no loop keeps running on it.
+   */
+  static removeTweensIn(root: BranchNode): void {
+    const targets = new Set<object>();
+    const walk = (n: BranchNode) => {
+      targets.add(n);
+      for (const k of POINT_KEYS) {
+        const p = (n as unknown as Record<string, unknown>)[k];
+        if (p && typeof p === 'object') targets.add(p);
+      }
+      for (const c of n.children ?? []) walk(c);
+    };
+    walk(root);
+    for (const t of live) {
+      if (targets.has(t.target)) {
         t.active = false;
         live.delete(t);
       }
@@ -372,6 +401,14 @@ export const Ease = {
     (pow: number): EaseFn =>
     (t) =>
       t < 0.5 ? (2 * t) ** pow / 2 : 1 - (2 * (1 - t)) ** pow / 2,
+  /**
+   * Linear in `n` even steps: a slow movement of a few pixels changes the screen only at each step
+   * (about a pixel), so it costs a frame per step rather than one per display frame.
+   */
+  getSteps:
+    (n: number): EaseFn =>
+    (t) =>
+      Math.round(t * n) / n,
   /** Back curves with a chosen overshoot (the named ones use 1.70158). */
   getBackIn:
     (amount: number): EaseFn =>

@@ -227,11 +227,17 @@ export abstract class PlayScene extends Scene {
   }
 }
 
-/** The hint buttons' pulse: to 1.05 in 1500 ms and back, linear, for ever. */
+/**
+ * Steps of each half of the pulse: a 330-wide button's edge moves about 8 design units, so each
+ * step is about a screen pixel on a phone and the pulse looks as smooth as a linear one while it
+ * changes the screen on 16 frames in 3 s instead of 180.
+ */
+export const PULSE_STEPS = 8;
+
+/** The hint buttons' pulse: to 1.05 in 1500 ms and back, linear (in pixel steps), for ever. */
 export function pulse(b: Container): void {
   Tween.removeTweens(b.scale);
   b.scale.set(1);
-  Tween.get(b.scale, { loop: true })
-    .to({ x: 1.05, y: 1.05 }, 1500, Ease.linear)
-    .to({ x: 1, y: 1 }, 1500, Ease.linear);
+  const ease = Ease.getSteps(PULSE_STEPS);
+  Tween.get(b.scale, { loop: true }).to({ x: 1.05, y: 1.05 }, 1500, ease).to({ x: 1, y: 1 }, 1500, ease);
 }

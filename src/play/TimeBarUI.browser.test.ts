@@ -1,12 +1,12 @@
-import { Container } from 'pixi.js';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Container, type Graphics, Texture } from 'pixi.js';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type ManualClock, useManualClock } from '../engine/clock';
 import { watchStage } from '../engine/lifecycle';
 import { registerAssetAdapter, resAssetAdapter } from '../engine/skin';
 import { EventTypes } from '../shell/EventTypes';
 import { Game } from '../shell/Game';
 import { fakePlayServices } from './fakes';
-import { TimeBarUI } from './TimeBarUI';
+import { RING_STEP_DEGREES, TimeBarUI } from './TimeBarUI';
 
 let clock: ManualClock;
 let calls: string[];
@@ -84,5 +84,30 @@ describe('TimeBarUI', () => {
     expect(bar.shownSeconds).toBeLessThan(180);
     clock.advance(3000);
     expect(180 - bar.shownSeconds).toBeLessThan(0.1);
+  });
+
+  it('draws the sector with the ring picture, again only when it moves by a whole step', () => {
+    registerAssetAdapter({ getAsset: (src, cb, owner) => cb.call(owner, Texture.WHITE, src) });
+    const bar = new TimeBarUI();
+    root.addChild(bar);
+    const sector = bar.rect_rate.getChildByLabel('ringSector') as Graphics;
+    const draws = vi.spyOn(sector, 'clear');
+    bar.setTime(100, 100);
+    clock.advance(2000); // eased to full
+    expect(bar.drawnDegrees).toBe(360);
+    expect(sector.getLocalBounds().width).toBeCloseTo(150, 0);
+    bar.start();
+    draws.mockClear();
+    clock.advance(10_500); // ten beats, 36 degrees, each eased over about 22 frames
+    // 90 s of 100 left (the ease stops within a tenth of a second of it)
+    expect(bar.drawnDegrees).toBe(324);
+    // about one redraw per degree, not one per frame of the ease
+    expect(draws.mock.calls.length).toBeGreaterThanOrEqual(35 / RING_STEP_DEGREES);
+    expect(draws.mock.calls.length).toBeLessThanOrEqual(40 / RING_STEP_DEGREES);
+    // no time left: nothing drawn (the ease ends a hair above 0)
+    bar.setTime(0, 100);
+    clock.advance(2000);
+    expect(bar.drawnDegrees).toBe(0);
+    expect(sector.getLocalBounds().width).toBe(0);
   });
 });

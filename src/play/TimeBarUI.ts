@@ -1,11 +1,16 @@
-// The countdown ring of the timed modes: a view over `Countdown`. The ring picture is masked by a
-// pie sector that follows the seconds left; a label shows them, another the seconds granted or
+// The countdown ring of the timed modes: a view over `Countdown`. The ring shows the pie sector of
+// its picture that follows the seconds left; a label shows them, another the seconds granted or
 // taken. It counts only while on the stage and after `start`.
+//
+// The sector is drawn as a shape filled with the ring picture (inside `rect_rate`, over the
+// picture's place), not as a mask over it: no mask pass on any frame. It is drawn again only when
+// it changes by a step the eye can see (a degree, about a screen pixel along the rim), so the
+// smooth ease after each beat costs a few frames, not one per frame.
 
-import { Graphics } from 'pixi.js';
+import { Graphics, Matrix } from 'pixi.js';
 import { type Cancelable, clock, Timer } from '../engine/clock';
 import { RES } from '../engine/resources';
-import type { Image, Label, Rect } from '../engine/skin';
+import { Image, type Label, type Rect } from '../engine/skin';
 import { Tween } from '../engine/tween';
 import { EventTypes } from '../shell/EventTypes';
 import { Game } from '../shell/Game';
@@ -14,7 +19,9 @@ import { Countdown, formatTime } from './Countdown';
 import { playEffect, vibrate } from './services';
 
 const RING_CENTRE = 75;
-const RING_COLOR = 0x92c4cc;
+const RING_SIZE = 2 * RING_CENTRE;
+/** The smallest change of the drawn sector, in degrees. */
+export const RING_STEP_DEGREES = 1;
 
 export class TimeBarUI extends UI {
   static override readonly NAME = 'TimeBarUI';
@@ -27,9 +34,11 @@ export class TimeBarUI extends UI {
   private readonly countdown: Countdown;
   /** The countdown beat; runs while the ring is on the stage. */
   readonly remainTimer = new Timer(1000, 0);
-  /** The ring's mask, drawn inside `rect_rate`. */
+  /** The ring's sector, drawn inside `rect_rate` with the ring picture. */
   private readonly pie = new Graphics();
   private frameHook_: Cancelable | null = null;
+  /** The degrees drawn last (-1: nothing drawn yet). */
+  private drawnDegrees_ = -1;
 
   constructor(skin?: string) {
     super(skin);
@@ -45,8 +54,11 @@ export class TimeBarUI extends UI {
       },
       change: (text, color) => this.showChange(text, color),
     });
-    this.pie.label = 'ringMask';
+    this.pie.label = 'ringSector';
     this.rect_rate.addChild(this.pie);
+    // The picture lends its texture to the sector; it is not drawn itself.
+    this.img_rate_back.renderable = false;
+    this.img_rate_back.on(Image.COMPLETE, () => this.drawRing(true));
     this.remainTimer.onTick(() => this.onRemainTimer());
     this.drawRing();
   }
@@ -54,7 +66,6 @@ export class TimeBarUI extends UI {
   override onEnable(): void {
     this.frameHook_?.cancel();
     this.frameHook_ = clock.onFrame(() => this.onFrame());
-    this.img_rate_back.mask = this.pie;
     this.lbTime.text = this.formatTime(this.countdown.remainSeconds);
     this.remainTimer.start();
     this.countdown.stop();
@@ -112,17 +123,31 @@ export class TimeBarUI extends UI {
     return formatTime(seconds);
   }
 
-  private drawRing(): void {
-    const deg = Math.max(0, Math.min(360, this.countdown.ringDegrees));
+  /** The sector drawn from 12 o'clock clockwise, in degrees: the shown value to the nearest step. */
+  get drawnDegrees(): number {
+    return Math.max(0, this.drawnDegrees_);
+  }
+
+  private drawRing(force = false): void {
+    const shown = Math.max(0, Math.min(360, this.countdown.ringDegrees));
+    const deg = Math.round(shown / RING_STEP_DEGREES) * RING_STEP_DEGREES;
+    if (!force && deg === this.drawnDegrees_) return;
+    this.drawnDegrees_ = deg;
     const c = RING_CENTRE;
     const start = -Math.PI / 2;
     const g = this.pie.clear();
-    if (deg <= 0) return;
+    const picture = this.img_rate_back.texture;
+    if (deg <= 0 || !picture) return;
     g.moveTo(c, c)
       .lineTo(c, 0)
       .arc(c, c, c, start, start + (deg * Math.PI) / 180)
       .closePath()
-      .fill(RING_COLOR);
+      .fill({
+        texture: picture,
+        // The picture stretched over the ring's 150 x 150 square, as the picture part shows it.
+        matrix: new Matrix().scale(RING_SIZE / picture.width, RING_SIZE / picture.height),
+        textureSpace: 'global',
+      });
   }
 
   private showChange(text: string, color: number): void {

@@ -2,7 +2,8 @@
 // vertical, horizontal, tile). Inside a Scroller a group is the viewport and carries the scroll
 // position (`scrollH`, `scrollV`), which can be tweened.
 
-import { Graphics, type PointData } from 'pixi.js';
+import type { PointData } from 'pixi.js';
+import { ClipRect } from '../clip';
 import {
   basicLayout,
   type LinearOptions,
@@ -50,7 +51,7 @@ export class Group extends UIElement {
   private layout_: LayoutDef = { type: 'basic' };
   private scrollH_ = 0;
   private scrollV_ = 0;
-  private clip_: Graphics | null = null;
+  private clip_: ClipRect | null = null;
   /** When true, empty parts of the group let touches through even where it takes touches. */
   touchThrough = false;
   /** @internal Set by a Scroller holding this group as its viewport. */
@@ -99,7 +100,8 @@ export class Group extends UIElement {
   }
   set clip(v: boolean) {
     if (v && !this.clip_) {
-      this.clip_ = new Graphics();
+      // Cut to the group's rectangle by the scissor (no drawing pass).
+      this.clip_ = new ClipRect();
       this.clip_.label = '__clip';
       this.drawClip();
       this.addChild(this.clip_);
@@ -111,7 +113,7 @@ export class Group extends UIElement {
     }
   }
   private drawClip(): void {
-    this.clip_?.clear().rect(0, 0, this.layoutWidth, this.layoutHeight).fill(0xffffff);
+    this.clip_?.setSize(this.layoutWidth, this.layoutHeight);
   }
 
   protected override onResize(w: number, h: number): void {

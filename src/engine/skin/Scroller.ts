@@ -4,7 +4,8 @@
 // release throws the content on with decaying speed; a new touch stops a running scroll (the throw
 // and any tween of the viewport).
 
-import { type Container, type FederatedPointerEvent, Graphics, type PointData } from 'pixi.js';
+import type { Container, FederatedPointerEvent, PointData } from 'pixi.js';
+import { ClipRect } from '../clip';
 import { type Cancelable, clock } from '../clock';
 import { cancelTouch, TOUCH_EVENT } from '../touch';
 import { Tween } from '../tween';
@@ -30,7 +31,8 @@ export class Scroller extends UIElement {
   throwSpeed = 1;
 
   private viewport_: Group | null = null;
-  private clip_ = new Graphics();
+  /** The viewport's window, cut by the scissor. */
+  private clip_ = new ClipRect();
   private press_: {
     id: number;
     start: PointData;
@@ -231,7 +233,7 @@ export class Scroller extends UIElement {
 
   protected override updateLayout(w: number, h: number): void {
     const v = this.viewport_;
-    this.clip_.clear().rect(0, 0, w, h).fill(0xffffff);
+    this.clip_.setSize(w, h);
     if (!v) return;
     // The viewport keeps its content size along the axes that scroll, and fills the others.
     const cw = this.scrollPolicyH === 'off' ? w : Math.max(w, v.preferredWidth());

@@ -4,7 +4,8 @@ import { clock, type ManualClock, useManualClock, useRealClock } from '../../eng
 import { setFetch } from '../../engine/http';
 import { watchStage } from '../../engine/lifecycle';
 import { RES } from '../../engine/resources';
-import { validateNow } from '../../engine/skin';
+import { Image, validateNow } from '../../engine/skin';
+import { Tween } from '../../engine/tween';
 import { AppConfig, resetAppConfig } from '../AppConfig';
 import { AsyncEx } from '../AsyncEx';
 import type { GameEvent } from '../EventManager';
@@ -101,6 +102,19 @@ function onScreenEvent(e: GameEvent<{ uiName: string }>) {
 
 const tick = (ms = 0) => manual.advanceAsync(ms);
 
+/** What `read` gave when the screen left its stack (it is destroyed a frame later). */
+function whereItLeft<T>(s: Scene | Dialog, read: () => T): T[] {
+  const seen: T[] = [];
+  for (const type of [EventTypes.UI_DISABLE_SCENE, EventTypes.UI_DISABLE_DIALOG] as const) {
+    const sub = Game.EventManager.on(type, (e) => {
+      if (e.data?.ui !== s) return;
+      seen.push(read());
+      sub.cancel();
+    });
+  }
+  return seen;
+}
+
 beforeAll(() => {
   // The backdrop, blocker and toast pictures, as generated for the game.
   RES.addConfig(
@@ -156,6 +170,32 @@ afterEach(() => {
 });
 
 describe('scene stack', () => {
+  it('destroys a screen a frame after it left for good, keeping the shared pictures; it cannot come back', async () => {
+    await new (makeScene('Below'))().open();
+    const d = new (makeDialog('Gone'))();
+    const pic = new Image('mask_black_png');
+    d.addChild(pic);
+    const spin = new Container();
+    d.addChild(spin);
+    Tween.get(spin.scale, { loop: true }).to({ x: 2 }, 100);
+    await d.open(UI.SHOW_NONE);
+    const shared = RES.get<{ destroyed: boolean }>('mask_black_png');
+    void d.close(UI.HIDE_NONE, 'done');
+    // whoever waits reads the result before the screen goes
+    expect(await d.waitResult()).toBe('done');
+    expect(d.destroyed).toBe(false);
+    await tick(FRAME);
+    expect([d.destroyed, pic.destroyed, spin.destroyed]).toEqual([true, true, true]);
+    expect(Tween.hasTweens(spin.scale)).toBe(false);
+    expect(shared?.destroyed).toBe(false);
+    expect(RES.get('mask_black_png')).toBe(shared);
+    // an opening of the destroyed instance is answered at once and changes nothing
+    const again = d.open(UI.SHOW_NONE);
+    await tick(0);
+    await again;
+    expect(ui.dialogs).toEqual([]);
+  });
+
   it('pushes and pops with the hooks in order, under the lock, also for a push that waits for it', async () => {
     const Home = makeScene('HomeT');
     let bOnStage = false;
@@ -323,12 +363,13 @@ describe('dialog stack', () => {
     expect(toasts).toHaveBeenCalledWith(`[TOAST] ${LANG('该对话框不在UIManager，请检查')}`);
 
     log = [];
+    const leftAt = whereItLeft(d1, () => d1.x);
     void d1.close(UI.HIDE_TO_LEFT);
     await tick(FRAME);
     expect(ui.dialogBackround.parent).toBeNull(); // no longer dimmed while the last one leaves
     expect(ui.maskRectUI.visible).toBe(true);
     await tick(500);
-    expect(d1.x).toBe(-H); // horizontal dialog exits travel the interface height
+    expect(leftAt).toEqual([-H]); // horizontal dialog exits travel the interface height
     expect(log).toEqual([
       'D1.onClosed',
       'UI_CLOSE_DIALOG:D1',
@@ -452,13 +493,14 @@ describe('show and hide modes', () => {
     const s = kind === 'scene' ? new (makeScene('Over2'))() : new (makeDialog('OverD2'))();
     await s.open(UI.SHOW_NONE);
     const read = () => (prop === 'scale' ? s.scale.x : s[prop]);
+    const leftAt = whereItLeft(s, () => [read(), s.alpha]);
     void s.close(mode);
     await tick(ms / 2);
     expect(ui.maskRectUI.visible).toBe(true);
     expect(s.parent).not.toBeNull();
     await tick(ms / 2 + FRAME);
-    expect(read()).toBe(to);
-    if (mode === UI.HIDE_TRAIL_OFF && kind === 'dialog') expect(s.alpha).toBe(0);
+    expect(leftAt.map(([v]) => v)).toEqual([to]);
+    if (mode === UI.HIDE_TRAIL_OFF && kind === 'dialog') expect(leftAt[0][1]).toBe(0);
     expect(s.parent).toBeNull();
     expect(ui.maskRectUI.visible).toBe(false);
     if (kind === 'scene' && mode !== UI.HIDE_TRAIL_OFF) expect([under.x, under.y]).toEqual([0, 0]);

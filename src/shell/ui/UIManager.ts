@@ -418,6 +418,22 @@ export class UIManager extends Group {
     else if (s instanceof Dialog) remove(this.dialogs, s);
     if (s.parent === this.sceneGroup || s.parent === this.dialogGroup) s.parent.removeChild(s);
     s.finishOpening();
+    this.dispose(s);
+  }
+
+  /**
+   * A screen that has left its stack for good is destroyed with everything it holds (its parts,
+   * texts and drawings; never the shared pictures of the resource manager), one frame later, so
+   * whoever awaited its result has read it first. Screens are made anew for every opening.
+   */
+  private dispose(s: Screen): void {
+    clock.nextFrame(() => {
+      // Opened again meanwhile (a caller that keeps its instance): it lives on.
+      if (s.destroyed || s.parent || this.scenes.includes(s as Scene) || this.dialogs.includes(s as Dialog))
+        return;
+      Tween.removeTweensIn(s);
+      s.destroy({ children: true });
+    });
   }
 
   /** The top scene shown at (0, 0), the others hidden. */
@@ -439,6 +455,12 @@ export class UIManager extends Group {
    */
   private admit(c: Change, s: Screen, settle: () => void): boolean {
     if (!s || s.parent) return false;
+    if (s.destroyed) {
+      // A screen that left for good cannot come back: its opener is answered at once.
+      console.warn(`${s.uiName}: opened after it was closed for good`);
+      s.finishOpening();
+      return false;
+    }
     c.undo = () => {
       this.drop(s);
       settle();
@@ -470,9 +492,13 @@ export class UIManager extends Group {
   /** Takes a screen that has left its stack off its layer, answers its opener and says it is gone. */
   private async retire(s: Screen, layer: Group, disabled: ScreenEventName): Promise<void> {
     layer.removeChild(s);
-    await s.runDisable();
-    s.finishOpening();
-    this.emitScreen(disabled, s);
+    try {
+      await s.runDisable();
+      s.finishOpening();
+      this.emitScreen(disabled, s);
+    } finally {
+      this.dispose(s);
+    }
   }
 
   /** Pushes a scene over the current top scene. */

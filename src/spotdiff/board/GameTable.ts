@@ -5,6 +5,7 @@
 
 import { type Container, Graphics, Sprite, Texture } from 'pixi.js';
 import { runtimeKind } from '../../engine/bridge';
+import { ClipRect } from '../../engine/clip';
 import { type Cancelable, clock } from '../../engine/clock';
 import { RES, type Sheet } from '../../engine/resources';
 import { type Group, Image, validateNow } from '../../engine/skin';
@@ -188,6 +189,9 @@ export class GameTable extends UI {
   private readonly missMarks_ = new Set<Sprite>();
   /** Pictures of the tip made by the board (the hint displays belong to their screen). */
   private readonly tipParts_ = new Set<Container>();
+  /** The rectangles the two picture windows are cut to. */
+  private readonly clipA_ = new ClipRect();
+  private readonly clipB_ = new ClipRect();
 
   constructor(skin?: string) {
     super(skin);
@@ -459,11 +463,11 @@ export class GameTable extends UI {
 
   /** The unzoomed layout, and no level data: taps, zoom and tips are ignored until a build. */
   resetTable(): void {
-    const windows: [Group, Image, number][] = [
-      [this.groupA, this.imgMaskA, 0],
-      [this.groupB, this.imgMaskB, 730],
+    const windows: [Group, Image, number, ClipRect][] = [
+      [this.groupA, this.imgMaskA, 0, this.clipA_],
+      [this.groupB, this.imgMaskB, 730, this.clipB_],
     ];
-    for (const [win, mask, y] of windows) {
+    for (const [win, mask, y, clip] of windows) {
       win.width = 1050;
       win.height = 700;
       win.y = y;
@@ -471,7 +475,12 @@ export class GameTable extends UI {
       mask.height = 700;
       mask.x = win.x;
       mask.y = y;
-      win.mask = mask;
+      // The window is cut to its rectangle (no drawing pass); the mask picture only marks where
+      // the window lies for tap judging.
+      clip.setSize(1050, 700);
+      if (clip.parent !== win) win.addChild(clip);
+      win.mask = clip;
+      mask.visible = false;
     }
     for (const cell of this.cells()) {
       Tween.removeTweens(cell);

@@ -9,6 +9,7 @@ import { RES } from '../../engine/resources';
 import { type Button, Group, Image, type Label, UIElement } from '../../engine/skin';
 import { localToStage, stageToLocal } from '../../engine/touch';
 import { Ease, Tween } from '../../engine/tween';
+import { PULSE_STEPS } from '../../play/PlayScene';
 import { lowerOnTallStage, TALL_DROP_SMALL } from '../../play/tallStage';
 import { dateNumber, dayNumber, now, todayDayNumber } from '../../services/data/calendar';
 import { AppConfig } from '../../shell/AppConfig';
@@ -143,9 +144,10 @@ export class DayChanllengeScene extends Scene {
       this.chanllengeHand = hand;
     }
     if (this.btnStart && isOnStage(this)) {
+      const steps = Ease.getSteps(PULSE_STEPS);
       Tween.get(this.btnStart.scale, { loop: true, override: true })
-        .to({ x: 1.05, y: 1.05 }, 1500)
-        .to({ x: 1, y: 1 }, 1500);
+        .to({ x: 1.05, y: 1.05 }, 1500, steps)
+        .to({ x: 1, y: 1 }, 1500, steps);
     }
   }
 
