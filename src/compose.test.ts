@@ -13,6 +13,7 @@ describe('the composition root', () => {
       'Startup.uiResourceInit',
       'Startup.hasScreen',
       'Startup.loadScreen',
+      'Startup.prefetchFirstLevel',
       'BlockGameMaps_init',
       'PintuGameMaps_init',
       'TubiaoGameMaps_init',

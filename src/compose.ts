@@ -24,6 +24,7 @@ import { SoundManager } from './shell/sound/SoundManager';
 import { Startup } from './shell/startup/Startup';
 import {
   installScreenFramework,
+  loadCovered,
   loadUI,
   openAndWait,
   registeredScreenNames,
@@ -41,6 +42,7 @@ import { BlockGameMaps_init } from './puzzles/blocks';
 import './spotdiff/dialogs';
 import './spotdiff/scenes';
 import { TubiaoGameMaps_init } from './puzzles/emoji';
+import { prefetchFirstLevel } from './spotdiff/board';
 import './puzzles/jigsaw';
 import './home';
 import { GameRecommendDialog } from './home/metaScreens';
@@ -88,7 +90,9 @@ export function compose(): void {
     initPlatform: () => initPlatform(),
     uiResourceInit: () => UIResource_init(),
     hasScreen: (name: string) => screenClass(name) !== null,
-    loadScreen: (name: string) => loadUI(screenClass<UI>(name)),
+    loadScreen: (name: string, covered?: boolean) =>
+      covered ? loadCovered(screenClass<UI>(name)) : loadUI(screenClass<UI>(name)),
+    prefetchFirstLevel: () => void prefetchFirstLevel(),
     showNone: UI.SHOW_NONE,
   });
   // the emoji and jigsaw builders reject when no list can be had; the home tiles want true or false
@@ -117,6 +121,7 @@ export function wiring(): Record<string, boolean> {
     'Startup.uiResourceInit': filled(h.uiResourceInit),
     'Startup.hasScreen': filled(h.hasScreen),
     'Startup.loadScreen': filled(h.loadScreen),
+    'Startup.prefetchFirstLevel': filled(h.prefetchFirstLevel),
     BlockGameMaps_init: filled(h.levelListBuilders.BlockGameMaps_init),
     PintuGameMaps_init: filled(h.levelListBuilders.PintuGameMaps_init),
     TubiaoGameMaps_init: filled(h.levelListBuilders.TubiaoGameMaps_init),

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { Texture, TextureSource } from 'pixi.js';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
+  BACKGROUND_PRIORITY,
   GroupLoadError,
   type ItemLoadError,
   joinUrl,
@@ -145,6 +146,29 @@ describe('load queue', () => {
     server.releaseAll();
     await Promise.all([...all, cAgain]);
     expect(server.arrivals).toEqual(['q/a', 'q/c', 'q/b']);
+  });
+
+  it('holds background loads back until released; one asked for again at a higher priority passes', async () => {
+    res.addConfig({ resources: textEntries(['later', 'moved', 'now']) }, server.base);
+    const release = res.holdBackground();
+    const later = res.getAsync('later', BACKGROUND_PRIORITY);
+    const moved = res.getAsync('moved', BACKGROUND_PRIORITY);
+    const now = res.getAsync('now');
+    await server.arrived(1);
+    server.releaseAll();
+    expect(await now).toBe('q/now');
+    expect(server.arrivals).toEqual(['q/now']);
+    void res.getAsync('moved', 0);
+    await server.arrived(2);
+    server.releaseAll();
+    expect(await moved).toBe('q/moved');
+    expect(server.arrivals).toEqual(['q/now', 'q/moved']);
+    release();
+    release(); // a second release changes nothing
+    await server.arrived(3);
+    server.releaseAll();
+    expect(await later).toBe('q/later');
+    expect(res.backgroundHeld).toBe(false);
   });
 
   it('shares one download between callers of the same key and caches it', async () => {
@@ -324,6 +348,29 @@ describe('types and configurations', () => {
       }),
     ]);
     sub.cancel();
+  });
+
+  it('makes a sheet with a picture the caller brings, and fetches its own when it names another file', async () => {
+    const frames = { f_png: { x: 0, y: 0, w: 8, h: 8 } };
+    server.instant.set('s/a.json', { status: 200, body: JSON.stringify({ file: 'a.png', frames }) });
+    server.instant.set('s/b.json', { status: 200, body: JSON.stringify({ file: 'other.png', frames }) });
+    server.instant.set('s/other.png', { status: 200, body: 'png' });
+    res.addConfig(
+      {
+        resources: [
+          { name: 'a_json', type: 'sheet', url: 's/a.json' },
+          { name: 'b_json', type: 'sheet', url: 's/b.json' },
+        ],
+      },
+      server.base,
+    );
+    const brought = fakeTexture(16, 16);
+    const a = await res.loadSheet('a_json', `${server.base}s/a.png`, Promise.resolve(brought));
+    expect(a.texture).toBe(brought);
+    expect(res.get<Texture>('f_png')?.source).toBe(brought.source);
+    // the sheet names another picture: the one brought is not used
+    const b = await res.loadSheet('b_json', `${server.base}s/b.png`, Promise.resolve(fakeTexture(16, 16)));
+    expect(b.texture.width).toBe(64);
   });
 
   it('forgets a cached copy when a configuration moves its key to another address', async () => {

@@ -14,7 +14,7 @@
 // fakes while the page uses createImageBitmap and WebAudio.
 
 import { Sound, sound as soundLibrary } from '@pixi/sound';
-import { ImageSource, Rectangle, Texture, type TextureBorders } from 'pixi.js';
+import { BufferImageSource, ImageSource, Rectangle, Texture, type TextureBorders } from 'pixi.js';
 import type { Cancelable } from './clock';
 import { httpGet } from './http';
 
@@ -28,6 +28,11 @@ const URL_TYPES: ReadonlySet<string> = new Set(['image', 'text', 'json', 'bin'])
 const ENTRY_FIELDS: ReadonlySet<string> = new Set(['name', 'type', 'url', 'subkeys']);
 
 export const DEFAULT_MAX_LOADING_THREAD = 12;
+/**
+ * The priority of work nobody waits for (early fetches, music, pictures of other languages,
+ * look-ahead levels): it queues behind every other load and waits while the background is held.
+ */
+export const BACKGROUND_PRIORITY = -1;
 
 // ---- configuration format ----------------------------------------------------------------------------
 
@@ -320,6 +325,14 @@ function decodeSoundDefault(bytes: Uint8Array, url: string): Promise<Sound> {
 
 export const defaultDecoders: ResourceDecoders = { image: decodeImageDefault, sound: decodeSoundDefault };
 
+/** A texture of pixels decoded in the game (8-bit RGBA, straight alpha, rows top to bottom). */
+export function pixelTexture(width: number, height: number, rgba: Uint8Array, label = 'pixels'): Texture {
+  if (rgba.length < width * height * 4)
+    throw new Error(`${label}: ${rgba.length} bytes for ${width} x ${height}`);
+  const source = new BufferImageSource({ resource: rgba, width, height, format: 'rgba8unorm', label });
+  return new Texture({ source, label });
+}
+
 // ---- the manager -----------------------------------------------------------------------------------------
 
 interface Entry extends ResourceInfo {
@@ -368,6 +381,7 @@ export class ResourceManager {
   private active = 0;
   private seq = 0;
   private maxThreads = DEFAULT_MAX_LOADING_THREAD;
+  private backgroundHolds = 0;
   private readonly errorListeners = new Set<(e: ItemLoadError) => void>();
   private decoders: ResourceDecoders = defaultDecoders;
 
@@ -386,6 +400,27 @@ export class ResourceManager {
   /** Loads running now. */
   get loadingCount(): number {
     return this.active;
+  }
+
+  /**
+   * Holds back the background: loads below priority 0 wait in the queue (work nobody waits for
+   * does not compete with what the first screen needs) until every hold is released. Returns the
+   * release, which may be called more than once.
+   */
+  holdBackground(): () => void {
+    this.backgroundHolds += 1;
+    let held = true;
+    return () => {
+      if (!held) return;
+      held = false;
+      this.backgroundHolds -= 1;
+      this.pump();
+    };
+  }
+
+  /** Whether background loads are held back now. */
+  get backgroundHeld(): boolean {
+    return this.backgroundHolds > 0;
   }
 
   /** Replaces the picture and sound decoders (tests install fakes that need no GPU or audio). */
@@ -523,6 +558,27 @@ export class ResourceManager {
     });
   }
 
+  /**
+   * Loads a sheet whose picture the caller has fetched and decoded itself (`picture`, made from
+   * the file at `pictureUrl`), so the picture is downloaded and decoded once. When the sheet names
+   * another file, or `picture` gives nothing, the sheet's own picture is fetched as usual.
+   */
+  async loadSheet(
+    key: string,
+    pictureUrl: string,
+    picture: Promise<Texture | null>,
+    priority = 0,
+  ): Promise<Sheet> {
+    const entry = this.entries.get(key);
+    if (entry?.type !== 'sheet') throw new Error(`not a sheet key: ${key}`);
+    const brought = async (url: string): Promise<Texture | null> =>
+      url === pictureUrl ? await picture.catch(() => null) : null;
+    await this.loadKey(key, priority, brought);
+    const sheet = this.get<Sheet>(key);
+    if (!(sheet instanceof Sheet)) throw new Error(`resource ${key} is not a sheet`);
+    return sheet;
+  }
+
   // ---- groups ----
 
   /**
@@ -625,15 +681,21 @@ export class ResourceManager {
 
   // ---- loading ----
 
-  private loadKey(key: string, priority: number): Promise<unknown> {
+  private loadKey(
+    key: string,
+    priority: number,
+    brought?: (pictureUrl: string) => Promise<Texture | null>,
+  ): Promise<unknown> {
     const name = this.subkeyParent.get(key) ?? key;
     const entry = this.entries.get(name);
     if (!entry) return Promise.reject(new Error(`unknown resource key: ${key}`));
     if (this.cache.has(name)) return Promise.resolve(this.cache.get(name));
     return this.enqueueReported(name, entry.url, entry.type, priority, `key:${name}`, async () => {
-      const res = await this.fetchTyped(entry.type, entry.url, entry);
-      // A configuration added meanwhile may have moved the key elsewhere: keep only the current one.
-      if (this.entries.get(name) === entry) {
+      const res = await this.fetchTyped(entry.type, entry.url, entry, brought);
+      // A configuration added meanwhile may have moved the key elsewhere: keep only the current one
+      // (the same file named again by another configuration is still current).
+      const now = this.entries.get(name);
+      if (now && now.url === entry.url && now.type === entry.type) {
         this.cache.set(name, res);
         if (res instanceof Sheet)
           for (const frame of Object.keys(res.frames)) this.subkeyParent.set(frame, name);
@@ -665,7 +727,11 @@ export class ResourceManager {
     const existing = this.jobs.get(id);
     if (existing) {
       // Asked again with more urgency: it moves up, keeping its place among equals.
-      if (!existing.started && p > existing.priority) existing.priority = p;
+      if (!existing.started && p > existing.priority) {
+        existing.priority = p;
+        // It may now pass a hold on the background.
+        this.pump();
+      }
       return existing.promise;
     }
     let resolve!: (v: unknown) => void;
@@ -689,6 +755,8 @@ export class ResourceManager {
         const b = this.queue[best];
         if (a.priority > b.priority || (a.priority === b.priority && a.seq < b.seq)) best = i;
       }
+      // The most urgent job is background work: the rest is too.
+      if (this.backgroundHolds > 0 && this.queue[best].priority < 0) return;
       const job = this.queue.splice(best, 1)[0];
       job.started = true;
       this.active += 1;
@@ -712,7 +780,12 @@ export class ResourceManager {
     this.pump();
   }
 
-  private async fetchTyped(type: ResourceType, url: string, entry: Entry | null): Promise<unknown> {
+  private async fetchTyped(
+    type: ResourceType,
+    url: string,
+    entry: Entry | null,
+    brought?: (pictureUrl: string) => Promise<Texture | null>,
+  ): Promise<unknown> {
     switch (type) {
       case 'text':
         return httpGet(url, { as: 'text' });
@@ -731,7 +804,9 @@ export class ResourceManager {
       case 'sheet': {
         const data = parseSheetData(JSON.parse(await httpGet(url, { as: 'text' })));
         const pictureUrl = joinUrl(folderOf(url), data.file);
-        const texture = await this.decoders.image(await httpGet(pictureUrl, { as: 'bytes' }), pictureUrl);
+        const texture =
+          (brought ? await brought(pictureUrl) : null) ??
+          (await this.decoders.image(await httpGet(pictureUrl, { as: 'bytes' }), pictureUrl));
         try {
           return buildSheet(data, texture);
         } catch (err) {

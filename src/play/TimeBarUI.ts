@@ -9,7 +9,7 @@
 
 import { Graphics, Matrix } from 'pixi.js';
 import { type Cancelable, clock, Timer } from '../engine/clock';
-import { RES } from '../engine/resources';
+import { BACKGROUND_PRIORITY, RES } from '../engine/resources';
 import { Image, type Label, type Rect } from '../engine/skin';
 import { Tween } from '../engine/tween';
 import { EventTypes } from '../shell/EventTypes';
@@ -70,7 +70,7 @@ export class TimeBarUI extends UI {
     this.remainTimer.start();
     this.countdown.stop();
     this.lbToast.visible = false;
-    if (RES.has('attention_mp3')) RES.getAsync('attention_mp3').catch(() => {});
+    if (RES.has('attention_mp3')) RES.getAsync('attention_mp3', BACKGROUND_PRIORITY).catch(() => {});
   }
 
   override onDisable(): void {

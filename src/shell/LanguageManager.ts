@@ -22,6 +22,16 @@ export function normalizeLang(lang: unknown): Lang {
 
 const PLACEHOLDER = /\{(\d+)\}/g;
 
+/** The mark of each language in picture keys ("ui2_40_cn_png"). */
+const KEY_MARK: Record<Lang, string> = { 'zh-CN': 'cn', 'zh-TW': 'tw', en: 'en' };
+const KEY_LANG = /_(cn|tw|en)_[a-z0-9]+$/;
+
+/** Whether a picture key is the form of another language than the current one. */
+export function isOtherLanguageKey(key: string, lang: unknown = AppConfig.DefaultLang): boolean {
+  const m = KEY_LANG.exec(key);
+  return m !== null && m[1] !== KEY_MARK[normalizeLang(lang)];
+}
+
 export class LanguageManager {
   static readonly NAME = 'LanguageManager';
 

@@ -108,6 +108,7 @@ export class Main extends Component {
         setMaxLoadingThread: (n) => RES.setMaxLoadingThread(n),
         loadConfig: (url, folder) => RES.loadConfig(url, folder),
         loadGroup: (name) => RES.loadGroup(name),
+        holdBackground: () => RES.holdBackground(),
       },
       setDesktopStage: () => {
         stage.orientation = 'auto';

@@ -5,22 +5,39 @@ import type { Texture } from 'pixi.js';
 import { RES } from '../resources';
 import { type AssetAdapter, currentAssetAdapter } from './theme';
 
+let assetPriority = 0;
+
+/**
+ * Runs `fn` with the pictures its elements ask for loading at `priority`: a screen built under
+ * another one (nobody sees it yet) asks at the background's priority, behind what is shown.
+ */
+export function withAssetPriority<T>(priority: number, fn: () => T): T {
+  const before = assetPriority;
+  assetPriority = priority;
+  try {
+    return fn();
+  } finally {
+    assetPriority = before;
+  }
+}
+
 export const resAssetAdapter: AssetAdapter = {
   getAsset(source, callback, owner) {
     const done = (asset: unknown) => callback.call(owner, asset, source);
+    const priority = assetPriority;
     if (RES.has(source)) {
       const loaded = RES.get(source);
       if (loaded !== null) {
         done(loaded);
         return;
       }
-      RES.getAsync(source).then(done, (e) => {
+      RES.getAsync(source, priority).then(done, (e) => {
         console.warn(`asset ${source} failed to load`, e);
         done(null);
       });
       return;
     }
-    RES.getByUrl(source, 'image').then(done, (e) => {
+    RES.getByUrl(source, 'image', priority).then(done, (e) => {
       console.warn(`asset ${source} failed to load`, e);
       done(null);
     });

@@ -3,7 +3,7 @@
 
 import './build';
 
-export { assetAdapter, gridOfKey, resAssetAdapter } from './assets';
+export { assetAdapter, gridOfKey, resAssetAdapter, withAssetPriority } from './assets';
 export { Button } from './Button';
 export { Component, isComponent } from './Component';
 export { parseColorTags, stripColorTags, type TextRun } from './colorTags';

@@ -134,8 +134,8 @@ describe('asset resolver over the resource manager', () => {
     await Promise.resolve();
     expect(got).toContainEqual(['LATER', 'later_png']);
     expect(got).toContainEqual(['URL', 'https://cdn.example/pic.png']);
-    expect(getAsync).toHaveBeenCalledWith('later_png');
-    expect(byUrl).toHaveBeenCalledWith('https://cdn.example/pic.png', 'image');
+    expect(getAsync).toHaveBeenCalledWith('later_png', 0);
+    expect(byUrl).toHaveBeenCalledWith('https://cdn.example/pic.png', 'image', 0);
     expect(has).toHaveBeenCalled();
   });
 

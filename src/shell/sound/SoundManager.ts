@@ -14,7 +14,7 @@ import { runtimeKind } from '../../engine/bridge';
 import { type Cancelable, clock } from '../../engine/clock';
 import { httpGet } from '../../engine/http';
 import { page } from '../../engine/page';
-import { RES } from '../../engine/resources';
+import { BACKGROUND_PRIORITY, RES } from '../../engine/resources';
 import { audio, type MusicOptions, type PlayableSound } from '../../engine/sound';
 import { AppConfig } from '../AppConfig';
 import { LocalStorage } from '../LocalStorage';
@@ -41,7 +41,8 @@ export interface MusicChannelLike {
 export interface SoundDeps {
   has(key: string): boolean;
   get(key: string): PlayableSound | null;
-  load(key: string): Promise<PlayableSound>;
+  /** Loads a sound; music comes at the background's priority, behind what a screen waits for. */
+  load(key: string, priority?: number): Promise<PlayableSound>;
   loadConfig(url: string, baseUrl: string): Promise<void>;
   playMusic(sound: PlayableSound, opts: MusicOptions): MusicChannelLike;
   playEffect(sound: PlayableSound, volume: number): void;
@@ -57,7 +58,7 @@ export interface SoundDeps {
 const defaultDeps: SoundDeps = {
   has: (key) => RES.has(key),
   get: (key) => RES.get<PlayableSound>(key),
-  load: (key) => RES.getAsync<PlayableSound>(key),
+  load: (key, priority) => RES.getAsync<PlayableSound>(key, priority),
   loadConfig: (url, base) => RES.loadConfig(url, base),
   playMusic: (sound, opts) => audio.playMusic(sound, opts),
   playEffect: (sound, volume) => {
@@ -197,7 +198,8 @@ export class SoundManager {
     }
     const playlist = this.playlistMode_;
     this.loadingGeneration_ = generation;
-    this.deps.load(key).then(
+    // A track is long and nobody waits for it: it loads after what the screen shows.
+    this.deps.load(key, BACKGROUND_PRIORITY).then(
       (snd) => {
         if (generation !== this.generation_ || this.playlistMode_ !== playlist || this.channel_) return;
         this.loadingGeneration_ = -1;

@@ -15,6 +15,8 @@ const DESKTOP_UA = 'Mozilla/5.0 (X11; Linux x86_64) Chrome/120';
 
 interface Harness {
   calls: string[];
+  /** The background hold and the covered screens, apart from the steps. */
+  notes: string[];
   ports: StartupPorts;
   hooks: StartupHooks;
   splash: { close: ReturnType<typeof vi.fn>; showFailure: ReturnType<typeof vi.fn> };
@@ -25,6 +27,7 @@ interface Harness {
 
 function harness(opts: { levels?: Partial<Record<string, number>>; screens?: string[] } = {}): Harness {
   const calls: string[] = [];
+  const notes: string[] = [];
   const fail = new Set<string>();
   const attempt = async (what: string) => {
     calls.push(what);
@@ -39,6 +42,10 @@ function harness(opts: { levels?: Partial<Record<string, number>>; screens?: str
       setMaxLoadingThread: (n) => calls.push(`threads ${n}`),
       loadConfig: (url, folder) => attempt(`config ${url} @${folder}`),
       loadGroup: (name) => attempt(`group ${name}`),
+      holdBackground: () => {
+        notes.push('hold');
+        return () => notes.push('release');
+      },
     },
     setDesktopStage: () => calls.push('desktop stage'),
     registerResolvers: () => calls.push('resolvers'),
@@ -68,8 +75,9 @@ function harness(opts: { levels?: Partial<Record<string, number>>; screens?: str
     },
     uiResourceInit: () => attempt('UIResource_init'),
     hasScreen: (name) => screens.has(name),
-    loadScreen: async (name) => {
+    loadScreen: async (name, covered) => {
       calls.push(`loadUI ${name}`);
+      if (covered) notes.push(`covered ${name}`);
       return screens.get(name) ?? null;
     },
     showNone: '',
@@ -95,7 +103,7 @@ function harness(opts: { levels?: Partial<Record<string, number>>; screens?: str
     resumeMusic: () => calls.push('resumeMusic'),
   } as never;
   const startup = new Startup(ports, hooks, () => attempt('remote config'));
-  return { calls, ports, hooks, splash, startup, fail, screens };
+  return { calls, notes, ports, hooks, splash, startup, fail, screens };
 }
 
 describe('start-up sequence', () => {
@@ -172,6 +180,35 @@ describe('start-up sequence', () => {
     expect(h.calls).toEqual([]);
     await manual.advanceAsync(200);
     expect(h.calls).toEqual(['BlockGameMaps_init', 'PintuGameMaps_init', 'TubiaoGameMaps_init']);
+  });
+
+  it("fetches a new player's first level in step 1 and holds the background until it is built", async () => {
+    h = harness();
+    h.hooks.prefetchFirstLevel = () => h?.notes.push('prefetch');
+    h.startup.createChildren();
+    expect(h.notes).toEqual(['hold', 'prefetch']);
+    await manual.advanceAsync(1000);
+    await h.startup.running;
+    // the home screen opens under the first level: its pictures are not waited for
+    expect(h.notes).toEqual(['hold', 'prefetch', 'covered HomeScene']);
+    Game.EventManager.dispatch(EventTypes.GAMETABLE_LOAD_LEVEL_OK, { level: 1, isSpecial: false });
+    Game.EventManager.dispatch(EventTypes.GAMETABLE_LOAD_LEVEL_OK, { level: 2, isSpecial: false });
+    expect(h.notes.slice(3)).toEqual(['release']);
+    await manual.advanceAsync(20_000);
+    expect(h.notes.filter((n) => n === 'release')).toHaveLength(1);
+  });
+
+  it('lets the background go once the home screen opens for a returning player, or after 15 s at most', async () => {
+    h = harness({ levels: { CurrMainLevel: 5 } });
+    await runToEnd(h);
+    expect(h.notes).toEqual(['hold', 'release']);
+    h.startup.dispose();
+    h = harness();
+    h.startup.createChildren();
+    await manual.advanceAsync(14_000);
+    expect(h.notes).toEqual(['hold', 'covered HomeScene']);
+    await manual.advanceAsync(1_000);
+    expect(h.notes).toEqual(['hold', 'covered HomeScene', 'release']);
   });
 
   it('closes the splash 500 ms after the first screens have opened', async () => {

@@ -31,6 +31,12 @@ export const PAGEVIEW_COUNT_KEY = 'pageview_count';
 export const MAX_PARALLEL_LOADS = 12;
 export const SPLASH_CLOSE_DELAY_MS = 500;
 export const LEVEL_LISTS_DELAY_MS = 20_000;
+/**
+ * Work nobody waits for (early fetches, music, other languages' pictures, the covered home
+ * screen's pictures) waits until the first screen is up: the first level built for a brand-new
+ * player, the home screen for everyone else; at the latest this long after step 1.
+ */
+export const BACKGROUND_HOLD_MAX_MS = 15_000;
 export const MUSIC_RESUME_DELAY_MS = 500;
 export const HOME_SCENE = 'HomeScene';
 export const FIRST_PLAY_SCENE = 'Main2Scene';
@@ -50,6 +56,8 @@ export interface StartupPorts {
     /** Adds one configuration file; `folder` is the base its URLs are relative to. */
     loadConfig(url: string, folder: string): Promise<void>;
     loadGroup(name: string): Promise<void>;
+    /** Holds background loads back until the returned release is called. */
+    holdBackground?(): () => void;
   };
   /** Desktop browsers: fixed-narrow scaling with free orientation. */
   setDesktopStage(): void;
@@ -89,8 +97,16 @@ export interface StartupHooks {
   uiResourceInit: (() => Promise<unknown>) | null;
   /** Whether a screen of that name is registered yet. */
   hasScreen: ((name: string) => boolean) | null;
-  /** Creates a registered screen with the framework's `loadUI`; nothing when it cannot. */
-  loadScreen: ((name: string) => Promise<StartupScreen | null | undefined>) | null;
+  /**
+   * Creates a registered screen with the framework's `loadUI`; nothing when it cannot. `covered`:
+   * it opens under another screen, so its pictures are not waited for and load behind the other's.
+   */
+  loadScreen: ((name: string, covered?: boolean) => Promise<StartupScreen | null | undefined>) | null;
+  /**
+   * Starts fetching what a brand-new player's first level shows, as soon as step 1 has set the
+   * content roots (the level is known from the stored player data before any service starts).
+   */
+  prefetchFirstLevel: (() => void) | null;
   /** The framework's "no animation" show mode. */
   showNone: string;
   /**
@@ -152,6 +168,7 @@ export function defaultHooks(): StartupHooks {
     uiResourceInit: null,
     hasScreen: null,
     loadScreen: null,
+    prefetchFirstLevel: null,
     showNone: '',
     levelListBuilders: { BlockGameMaps_init: null, PintuGameMaps_init: null, TubiaoGameMaps_init: null },
   };
@@ -173,6 +190,8 @@ export class Startup {
   running: Promise<void> | null = null;
   private levelListTimer_: Cancelable | null = null;
   private readonly lifecycle_: Cancelable[] = [];
+  private releaseBackground_: (() => void) | null = null;
+  private readonly backgroundWatch_: Cancelable[] = [];
 
   constructor(
     private readonly ports: StartupPorts,
@@ -196,6 +215,9 @@ export class Startup {
       AppConfig.ProjectUrlRoot,
     );
     this.installLifecycleHooks();
+    // The first screen's loads go first; the first level as early as it is known.
+    this.holdBackground();
+    this.hooks.prefetchFirstLevel?.();
 
     const init = this.hooks.initPlatform;
     this.platform = init ? init() : null;
@@ -254,12 +276,16 @@ export class Startup {
 
   /** Step 3's screens: the home screen, and for a brand-new player the timed scene above it. */
   private async openFirstScreens(): Promise<void> {
-    const home = await this.createScreen(HOME_SCENE);
+    const brandNew = isBrandNewPlayer(playerLevels());
+    // Under the first level, the home screen's pictures are not needed before that level's.
+    const home = await this.createScreen(HOME_SCENE, brandNew);
     const play = await this.createScreen(FIRST_PLAY_SCENE);
     const mode = this.hooks.showNone;
-    if (isBrandNewPlayer(playerLevels())) {
+    if (brandNew) {
+      if (play) this.releaseBackgroundOn(EventTypes.GAMETABLE_LOAD_LEVEL_OK);
       if (home) await step('HomeScene open', () => home.open(mode));
       if (play) await step('Main2Scene open', () => play.open(mode));
+      else this.releaseBackground();
       console.log('startup: first screens opened (brand-new player)');
     } else {
       // The push waits for the screen lock, so the home screen finds the menu music already current.
@@ -271,21 +297,46 @@ export class Startup {
         }
       }
       music()?.playMusic?.(MENU_MUSIC, 0);
+      this.releaseBackground();
       console.log('startup: first screens opened');
     }
+  }
+
+  // ---- what waits for the first screen ----
+
+  private holdBackground(): void {
+    const hold = this.ports.resources.holdBackground;
+    if (!hold || this.releaseBackground_) return;
+    this.releaseBackground_ = hold.call(this.ports.resources);
+    this.backgroundWatch_.push(clock.setTimeout(() => this.releaseBackground(), BACKGROUND_HOLD_MAX_MS));
+  }
+
+  /** Lets the background load (once). */
+  releaseBackground(): void {
+    for (const c of this.backgroundWatch_.splice(0)) c.cancel();
+    const release = this.releaseBackground_;
+    this.releaseBackground_ = null;
+    release?.();
+  }
+
+  private releaseBackgroundOn(event: typeof EventTypes.GAMETABLE_LOAD_LEVEL_OK): void {
+    const sub = Game.EventManager.once(event, () => this.releaseBackground());
+    this.backgroundWatch_.push(sub);
   }
 
   /**
    * A registered screen that `loadUI` cannot create ends start-up (for the home screen). A screen
    * that no layer has registered yet is passed over.
    */
-  private async createScreen(name: string): Promise<StartupScreen | null> {
+  private async createScreen(name: string, covered = false): Promise<StartupScreen | null> {
     const registered = this.hooks.hasScreen?.(name) ?? false;
     if (!registered || !this.hooks.loadScreen) {
       console.log(`startup: ${name} is not available yet`);
       return null;
     }
-    const screen = await step(`loadUI(${name})`, () => this.hooks.loadScreen?.(name));
+    const screen = await step(`loadUI(${name})`, () =>
+      covered ? this.hooks.loadScreen?.(name, true) : this.hooks.loadScreen?.(name),
+    );
     if (!screen) {
       if (name === HOME_SCENE) throw new StartupError(`loadUI(${name})`, 'no screen');
       console.warn(`startup: ${name} could not be created`);
@@ -325,6 +376,7 @@ export class Startup {
 
   private onFailure(e: unknown): void {
     console.error('startup failed', e);
+    this.releaseBackground();
     try {
       this.splashUI?.showFailure();
     } catch (err) {
@@ -359,6 +411,7 @@ export class Startup {
 
   /** Takes the hooks and the pending level-list timer away (tests). */
   dispose(): void {
+    this.releaseBackground();
     for (const c of this.lifecycle_.splice(0)) c.cancel();
     this.levelListTimer_?.cancel();
     this.levelListTimer_ = null;

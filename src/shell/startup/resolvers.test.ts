@@ -43,7 +43,7 @@ describe('AssetAdapter', () => {
       ['later_png', byKey],
       ['pictures/x.png', byAddress],
     ]);
-    expect(byUrl).toHaveBeenCalledWith('pictures/x.png', 'image');
+    expect(byUrl).toHaveBeenCalledWith('pictures/x.png', 'image', 0);
   });
 });
 

@@ -551,6 +551,33 @@ describe('screen loading', () => {
     expect(ui.netLoadingCount).toBe(0);
   });
 
+  it("waits for the current language's pictures only; a covered screen waits for none and asks behind the rest", async () => {
+    const asked: string[] = [];
+    setFetch(((u: string) => {
+      asked.push(String(u).split('/').pop() ?? '');
+      return new Promise<Response>(() => {});
+    }) as typeof fetch);
+    const keys = ['pic_a_png', 'pic_b_cn_png', 'pic_b_en_png', 'pic_b_tw_png'];
+    RES.addConfig({ resources: keys.map((k) => ({ name: k, type: 'image', url: `${k}.png` })) }, '/lang/');
+    registerUIResourceRows({ LangDialog: keys, CoveredScene: ['pic_c_png'] });
+    RES.addConfig({ resources: [{ name: 'pic_c_png', type: 'image', url: 'pic_c_png.png' }] }, '/lang/');
+    AppConfig.DefaultLang = 'en';
+    const release = RES.holdBackground();
+    void loadUI(makeDialog('LangDialog'));
+    await tick(10);
+    // the other languages' forms wait behind what is shown
+    expect(asked.sort()).toEqual(['pic_a_png.png', 'pic_b_en_png.png']);
+    expect(RES.getGroupKeys('LangDialog')).toEqual(['pic_a_png', 'pic_b_en_png']);
+    asked.length = 0;
+    const Covered = makeScene('CoveredScene');
+    const covered = await ui.loadCovered(Covered);
+    expect(covered).toBeInstanceOf(Covered);
+    expect(asked).toEqual([]);
+    release();
+    await tick(10);
+    expect(asked.sort()).toEqual(['pic_b_cn_png.png', 'pic_b_tw_png.png', 'pic_c_png.png']);
+  });
+
   it('a failed group toasts and still creates; a throwing constructor toasts twice and yields nothing', async () => {
     setFetch((() => Promise.reject(new TypeError('offline'))) as typeof fetch);
     RES.addConfig({ resources: [{ name: 'gone_test_png', type: 'image', url: 'gone_test.png' }] }, '/none/');

@@ -13,15 +13,15 @@ import { type Container, Rectangle } from 'pixi.js';
 import { runtimeKind } from '../../engine/bridge';
 import { type Cancelable, clock } from '../../engine/clock';
 import { page } from '../../engine/page';
-import { RES } from '../../engine/resources';
-import { Group, Image, pendingSkin, validateNow } from '../../engine/skin';
+import { BACKGROUND_PRIORITY, RES } from '../../engine/resources';
+import { Group, Image, pendingSkin, validateNow, withAssetPriority } from '../../engine/skin';
 import { gameStage } from '../../engine/stage';
 import { Ease, Tween } from '../../engine/tween';
 import { Async } from '../Async';
 import { AsyncEx } from '../AsyncEx';
 import { type EventName, EventTypes } from '../EventTypes';
 import { Game } from '../Game';
-import { LANG } from '../LanguageManager';
+import { isOtherLanguageKey, LANG } from '../LanguageManager';
 import { centreContent } from './layout';
 import { NetLoading } from './NetLoading';
 import { screenClass, type UIClass, uiNameOf } from './registry';
@@ -483,7 +483,10 @@ export class UIManager extends Group {
       await old.onClosed();
       this.emitScreen(EventTypes.UI_CLOSE_SCENE, old);
     }
-    await scene.onEnable(...(scene.__open_params_data ?? []));
+    // A screen enabled under another asks for its pictures behind what is shown.
+    const covered = this.covered_.delete(scene);
+    const enable = () => scene.onEnable(...(scene.__open_params_data ?? []));
+    await (covered ? withAssetPriority(BACKGROUND_PRIORITY, enable) : enable());
     this.emitScreen(EventTypes.UI_ENABLE_SCENE, scene);
     await this.play(scenePushTransition(m, W, H), scene, old, c);
     resetPlacement(scene);
@@ -849,6 +852,31 @@ export class UIManager extends Group {
     return this.loadResolved<T>(r, quiet, timeoutMs);
   }
 
+  /**
+   * Like `loadUI` for a screen that opens under another one (start-up's home screen under the
+   * first level): the instance comes at once, and its pictures, those it asks for while it is
+   * built and enabled included, load behind everything shown (the background's priority).
+   */
+  loadCovered<T extends UI = UI>(cls: AnyUIClass | string | null | undefined): Promise<T | null> {
+    const r = this.resolveClass(cls);
+    if (r === null) return Promise.resolve(null);
+    if (r === 'not suppert') return Promise.reject(r);
+    console.log(`#loadUI: ${r.name}`);
+    const make = () => {
+      const row = uiGroupKeys(r.name)?.filter((k) => RES.has(k));
+      if (row?.length && RES.createGroup(r.name, row, true))
+        RES.loadGroup(r.name, BACKGROUND_PRIORITY).catch(() => toast(LANG('UI资源加载失败：') + r.name));
+      const inst = withAssetPriority(BACKGROUND_PRIORITY, () => this.createUI(r.name, r.cls));
+      if (inst) this.covered_.add(inst);
+      return inst as T | null;
+    };
+    const skin = pendingSkin(r.name);
+    return skin ? skin.then(make) : Promise.resolve(make());
+  }
+
+  /** Screens made by `loadCovered` that have not been shown on top yet. */
+  private readonly covered_ = new WeakSet<UI>();
+
   private loadResolved<T extends UI>(
     r: { cls: new () => UI; name: string },
     quiet: boolean,
@@ -860,7 +888,11 @@ export class UIManager extends Group {
       if (!inst) throw `createUI ${name} fail`;
       return inst as T;
     };
-    const row = uiGroupKeys(name);
+    const all = uiGroupKeys(name);
+    // The other languages' pictures are not waited for: they load behind what is shown.
+    const row = all?.filter((k) => !isOtherLanguageKey(k));
+    const later = all?.filter((k) => isOtherLanguageKey(k) && RES.has(k)) ?? [];
+    for (const k of later) RES.getAsync(k, BACKGROUND_PRIORITY).catch(() => {});
     if (!row || row.length === 0) return new Promise((resolve) => resolve(make()));
     if (!RES.createGroup(name, [...row], true)) {
       console.warn(`create group ${name} fail`);

@@ -4,7 +4,7 @@
 export { LANG } from '../LanguageManager';
 export { type FrameworkSinks, installScreenFramework } from './install';
 export { centreContent, DESIGN_WIDTH, spanInterface } from './layout';
-export { loadUI, newUI, type OpenableScreen, openAndWait, type ScreenTarget } from './loading';
+export { loadCovered, loadUI, newUI, type OpenableScreen, openAndWait, type ScreenTarget } from './loading';
 export { NetLoading } from './NetLoading';
 export { registeredScreenNames, registerScreen, screenClass, type UIClass, uiNameOf } from './registry';
 export { ToastUI } from './ToastUI';

@@ -38,6 +38,21 @@ export async function loadUI<T extends UI = UI>(
   return value;
 }
 
+/**
+ * A screen that opens under another one: the instance once its skin is there, its pictures loading
+ * behind what is shown (see `UIManager.loadCovered`); null when it cannot be made; never rejects.
+ */
+export async function loadCovered<T extends UI = UI>(cls: Loadable<T>): Promise<T | null> {
+  const ui = manager();
+  if (!ui) return null;
+  const [value, error] = await Async.Warp(ui.loadCovered<T>(cls as never));
+  if (error !== null) {
+    toast_warning(error instanceof Error ? error.message : String(error));
+    return null;
+  }
+  return value;
+}
+
 /** A new instance at once (its resources load in the background), or null. */
 export function newUI<T extends UI = UI>(cls: Loadable<T>): T | null {
   return manager()?.newUI<T>(cls as never) ?? null;

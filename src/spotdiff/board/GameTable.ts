@@ -399,17 +399,21 @@ export class GameTable extends UI {
     if (outcome === 'next') return 'next';
     // A prompt that could not be shown counts as giving the level up.
     if (outcome !== 'loaded') return false;
-    this.fadeCover();
     this.level_ = level;
     this.isSpecial_ = isSpecial;
     this.findedCount_ = 0;
     Game.EventManager.dispatch(EventTypes.GAMETABLE_LOAD_LEVEL_OK, { level, isSpecial });
     GameTable.destroyUnusedLevels(level, isSpecial);
-    const ahead =
-      runtimeKind() === 'qqgame'
-        ? GameTable.preloadLevel(level + 1, isSpecial)
-        : GameTable.preload5Level(level, isSpecial);
-    ahead.catch((e) => console.warn('preload ahead failed', e));
+    // The look-ahead starts once the level is up (its cover gone), so its downloads and decoding
+    // never hold up the level's first frames.
+    this.fadeCover(() => {
+      if (token !== this.loadToken_) return;
+      const ahead =
+        runtimeKind() === 'qqgame'
+          ? GameTable.preloadLevel(level + 1, isSpecial)
+          : GameTable.preload5Level(level, isSpecial);
+      ahead.catch((e) => console.warn('preload ahead failed', e));
+    });
     return true;
   }
 
@@ -443,13 +447,18 @@ export class GameTable extends UI {
     this.cover_ = cover;
   }
 
-  private fadeCover(): void {
+  /** Fades the cover out; `then` runs when it is gone (also when there was none). */
+  private fadeCover(then?: () => void): void {
     const cover = this.cover_;
-    if (!cover) return;
+    if (!cover) {
+      then?.();
+      return;
+    }
     Tween.get(cover)
       .to({ alpha: 0 }, COVER_FADE_MS, Ease.sineOut)
       .call(() => {
         if (this.cover_ === cover) this.removeCover();
+        then?.();
       });
   }
 

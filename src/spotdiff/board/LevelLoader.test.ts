@@ -2,10 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RuntimeKind } from '../../engine/bridge';
 import { useManualClock } from '../../engine/clock';
 import { httpGet, setFetch } from '../../engine/http';
-import { ResourceManager, type Sheet } from '../../engine/resources';
+import { BACKGROUND_PRIORITY, ResourceManager, type Sheet } from '../../engine/resources';
 import { RawImage } from '../../shell/png/RawImage';
 import { fakeImageDecoder, fixtureLevelFiles, serveFiles } from './fixtureLevel';
 import { LevelLoader, type LevelLoaderEnv } from './LevelLoader';
+import { gameLevelEnv } from './levelEnv';
 
 let res: ResourceManager;
 let lines: string[];
@@ -16,6 +17,8 @@ function makeLoader(over: Partial<LevelLoaderEnv> = {}): LevelLoader {
     res,
     fetchBytes: (url, timeoutMs) => httpGet(url, { as: 'bytes', timeoutMs }),
     decodePng: (b) => RawImage.decode(b),
+    pictureOf: gameLevelEnv().pictureOf,
+    backgroundPriority: BACKGROUND_PRIORITY,
     runtime: () => runtime,
     origin: () => 'http://game.test',
     projectUrlRoot: () => 'http://cdn.test/',
@@ -51,27 +54,74 @@ describe('preloadLevel', () => {
     expect(server.requests.length).toBe(count);
   });
 
-  it('downloads the sheet picture first, then the list and the group, and keeps the decoded sheet', async () => {
-    const server = serveFiles(fixtureLevelFiles(1));
+  it('asks for every file of the level at once, each once, and draws the sheet from its decoded picture', async () => {
+    const files = fixtureLevelFiles(1);
+    const asked: { path: string; answer: () => void }[] = [];
+    setFetch((async (u: string) => {
+      const path = new URL(u, 'http://game.test').pathname;
+      // Nothing is answered before all five are asked for: a load that waits for one file to ask
+      // for the next would never finish.
+      return new Promise<Response>((resolve) =>
+        asked.push({ path, answer: () => resolve(new Response(files[path] as BodyInit)) }),
+      );
+    }) as typeof fetch);
     const loader = makeLoader();
-    expect(await loader.preloadLevel(1, false)).toBe(true);
-    expect(server.requests[0]).toBe('/resource/main/1/m1_mix.png');
-    expect(server.requests[1]).toBe('/resource/main/1/m1.res.json');
-    expect(new Set(server.requests.slice(2))).toEqual(
-      new Set([
-        '/resource/main/1/m1_base.png',
-        '/resource/main/1/m1_data.json',
-        '/resource/main/1/m1_mix.json',
-        '/resource/main/1/m1_mix.png',
-      ]),
-    );
+    const done = loader.preloadLevel(1, false, 0);
+    for (let i = 0; i < 20 && asked.length < 5; i++) await Promise.resolve();
+    expect(asked.map((a) => a.path).sort()).toEqual([
+      '/resource/main/1/m1.res.json',
+      '/resource/main/1/m1_base.png',
+      '/resource/main/1/m1_data.json',
+      '/resource/main/1/m1_mix.json',
+      '/resource/main/1/m1_mix.png',
+    ]);
+    for (const a of asked) a.answer();
+    expect(await done).toBe(true);
+    expect(asked).toHaveLength(5);
     expect(loader.loadedLevels.get('m1')).toBe(true);
     const sheet = res.get<Sheet>('m1_mix_json');
-    expect(sheet?.rawImage).toBeInstanceOf(RawImage);
+    const raw = sheet?.rawImage as RawImage;
+    expect(raw).toBeInstanceOf(RawImage);
+    // the sheet's texture holds the very pixels the hit tests read
+    expect((sheet as Sheet).texture.source.resource).toBe(raw.BitmapData);
+    expect(res.get('m1_1_png')).not.toBeNull();
     expect(lines).toContain('preload level res OK. level:1, isSpecial:false');
     expect(lines.some((l) => l.startsWith('开始加载(0):http://game.test/resource/main/1/m1_mix.png'))).toBe(
       true,
     );
+  });
+
+  it('follows the list where it places a file elsewhere; a file that fails where the list puts it fails the load', async () => {
+    const files = fixtureLevelFiles(8);
+    const list = JSON.parse(files['/resource/main/8/m8.res.json'] as string);
+    list.resources[0].url = 'pictures/base.png';
+    files['/resource/main/8/m8.res.json'] = JSON.stringify(list);
+    files['/resource/main/8/pictures/base.png'] = files['/resource/main/8/m8_base.png'];
+    delete files['/resource/main/8/m8_base.png'];
+    const server = serveFiles(files);
+    const loader = makeLoader();
+    expect(await loader.preloadLevel(8, false)).toBe(true);
+    expect(server.requests).toContain('/resource/main/8/pictures/base.png');
+    expect(res.getInfo('m8_base_png')?.url).toBe('http://game.test/resource/main/8/pictures/base.png');
+
+    serveFiles(fixtureLevelFiles(9)).failing.add('/resource/main/9/m9_data.json');
+    const counted = serveFiles(fixtureLevelFiles(9));
+    counted.failing.add('/resource/main/9/m9_data.json');
+    expect(await loader.preloadLevel(9, false)).toBe(false);
+    expect(counted.requests.filter((p) => p.endsWith('m9_data.json'))).toHaveLength(1);
+  });
+
+  it('fetches early at the background priority, behind what screens wait for, until the board asks', async () => {
+    serveFiles(fixtureLevelFiles(11));
+    const release = res.holdBackground();
+    const loader = makeLoader();
+    const early = loader.preloadLevel(11, false);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(res.isLoaded('m11_data_json')).toBe(false);
+    // the board's own load of that level moves it up: it loads while the background is held
+    expect(await loader.fetchLevel(11, false)).toBe(true);
+    expect(await early).toBe(true);
+    release();
   });
 
   it('shares one flight between concurrent preloads of a level', async () => {
@@ -95,7 +145,7 @@ describe('preloadLevel', () => {
     server.failing.clear();
     server.requests.length = 0;
     expect(await loader.preloadLevel(3, false)).toBe(true);
-    expect(server.requests[0]).toBe('/resource/main/3/m3_mix.png');
+    expect(server.requests).toContain('/resource/main/3/m3.res.json');
   });
 
   it('still loads without a decoded sheet when the picture is missing or refused', async () => {

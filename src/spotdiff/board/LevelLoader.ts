@@ -3,6 +3,11 @@
 // level two below (`destroyUnusedLevels`) and the decoded sheet picture for pixel hit tests
 // (`loadSheetImage`). The resource manager, the network and the decoder come in as ports, so the
 // rules run without a display.
+//
+// A level's file names follow from its number, so all of its files are asked for at once: the
+// resource list, the picture, the data, the sheet and its picture. The sheet picture is fetched
+// once, decoded once by the game's PNG decoder (whose pixels the board's hit tests read) and drawn
+// from those same pixels. The list still decides: a file it places elsewhere is fetched from there.
 
 import type { RuntimeKind } from '../../engine/bridge';
 import { LevelDataError, levelKeys, levelName, levelRoot, validateLevelData } from './levelRules';
@@ -18,12 +23,39 @@ export interface SheetLike {
 export interface LevelResources {
   has(key: string): boolean;
   get<T = unknown>(key: string): T | null;
+  getInfo(key: string): { readonly url: string; readonly type: string } | null;
   isLoaded(key: string): boolean;
-  loadConfig(url: string, baseUrl: string): Promise<void>;
+  loadConfig(url: string, baseUrl: string, priority?: number): Promise<void>;
+  addConfig(config: LevelConfig, baseUrl: string): void;
+  getAsync(key: string, priority?: number): Promise<unknown>;
+  /** Loads a sheet with a picture made by the caller from the file at `pictureUrl`. */
+  loadSheet(key: string, pictureUrl: string, picture: Promise<unknown>, priority?: number): Promise<unknown>;
   createGroup(name: string, keys: string[], override?: boolean): boolean;
-  loadGroup(name: string): Promise<void>;
+  loadGroup(name: string, priority?: number): Promise<void>;
   destroyRes(key: string): boolean;
 }
+
+/** A resource list as the level's own "L.res.json" gives it. */
+export interface LevelConfig {
+  groups: never[];
+  resources: { name: string; type: string; url: string }[];
+}
+
+/** The resource list of a level folder, as its file names follow from the level's name. */
+export function levelConfig(name: string): LevelConfig {
+  const keys = levelKeys(name);
+  return {
+    groups: [],
+    resources: [
+      { name: keys.base, type: 'image', url: `${name}_base.png` },
+      { name: keys.data, type: 'json', url: `${name}_data.json` },
+      { name: keys.sheet, type: 'sheet', url: `${name}_mix.json` },
+    ],
+  };
+}
+
+/** Loads the board itself waits for; look-ahead and early fetches go at the background's priority. */
+export const LEVEL_PRIORITY = 0;
 
 export interface LevelLoaderEnv {
   res: LevelResources;
@@ -31,6 +63,10 @@ export interface LevelLoaderEnv {
   fetchBytes(url: string, timeoutMs: number): Promise<Uint8Array>;
   /** The PNG decoder: the picture, undefined when refused; throws on corrupt data. */
   decodePng(bytes: Uint8Array): AlphaSource | undefined;
+  /** A texture drawn from a decoded picture's pixels (null when it cannot be). */
+  pictureOf(picture: AlphaSource, label: string): unknown | null;
+  /** The priority of work nobody waits for. */
+  backgroundPriority: number;
   runtime(): RuntimeKind;
   origin(): string;
   projectUrlRoot(): string;
@@ -70,9 +106,12 @@ export class LevelLoader {
   /** The yes-or-no form of each flight, so requests sharing a flight share one promise. */
   private readonly answers = new WeakMap<Promise<LevelFetch>, Promise<boolean>>();
 
-  /** Resolves true once the level is loaded, false when its resources failed; never rejects. */
-  preloadLevel(level: number, isSpecial: boolean): Promise<boolean> {
-    const flight = this.fetchLevel(level, isSpecial);
+  /**
+   * Resolves true once the level is loaded, false when its resources failed; never rejects. An
+   * early fetch: it waits behind what screens wait for, unless `priority` says otherwise.
+   */
+  preloadLevel(level: number, isSpecial: boolean, priority = this.env.backgroundPriority): Promise<boolean> {
+    const flight = this.fetchLevel(level, isSpecial, priority);
     let answer = this.answers.get(flight);
     if (!answer) {
       answer = flight.then((r) => r === true);
@@ -85,22 +124,51 @@ export class LevelLoader {
    * Like `preloadLevel`, telling why a level failed: 'failed' (a download or decode that a retry may
    * mend) or the `LevelDataError` of content that is wrong (a retry fetches the same content).
    */
-  fetchLevel(level: number, isSpecial: boolean): Promise<LevelFetch> {
+  fetchLevel(level: number, isSpecial: boolean, priority = LEVEL_PRIORITY): Promise<LevelFetch> {
     if (!(level > 0)) return Promise.resolve(true);
     const name = levelName(level, isSpecial);
     if (this.loadedLevels.get(name) === true) return Promise.resolve(true);
     const inFlight = this.flights.get(name);
-    if (inFlight) return inFlight;
+    if (inFlight) {
+      // An early fetch that the board now waits for moves up the queue.
+      const was = this.priorities.get(name) ?? priority;
+      if (priority > was) {
+        this.priorities.set(name, priority);
+        this.hurry(name, priority);
+      }
+      return inFlight;
+    }
+    this.priorities.set(name, priority);
     const flight = this.attempt(level, isSpecial, name)
       .catch((e): LevelFetch => {
         this.env.log(String(e));
         return 'failed';
       })
       .finally(() => {
-        if (this.flights.get(name) === flight) this.flights.delete(name);
+        if (this.flights.get(name) === flight) {
+          this.flights.delete(name);
+          this.priorities.delete(name);
+          this.lists.delete(name);
+        }
       });
     this.flights.set(name, flight);
     return flight;
+  }
+
+  /** The priority of each flight. */
+  private readonly priorities = new Map<string, number>();
+
+  /** Where each flight's resource list is. */
+  private readonly lists = new Map<string, { url: string; root: string }>();
+
+  /** Asks again, more urgently, for the level's files still queued (the manager moves them up). */
+  private hurry(name: string, priority: number): void {
+    const res = this.env.res;
+    const list = this.lists.get(name);
+    if (list) res.loadConfig(list.url, list.root, priority).catch(() => {});
+    for (const k of Object.values(levelKeys(name))) {
+      if (res.has(k) && !res.isLoaded(k)) res.getAsync(k, priority).catch(() => {});
+    }
   }
 
   private async attempt(level: number, isSpecial: boolean, name: string): Promise<LevelFetch> {
@@ -112,16 +180,39 @@ export class LevelLoader {
       projectUrlRoot: env.projectUrlRoot(),
     });
     const keys = levelKeys(name);
-    const picture = await this.loadSheetImage(keys.sheet, `${root}${name}_mix.png`);
+    const priority = this.priorities.get(name) ?? LEVEL_PRIORITY;
+    const mixUrl = `${root}${name}_mix.png`;
+    // Everything at once: the decoded sheet picture, the list, and the files the list will name.
+    const picture = this.loadSheetImage(keys.sheet, mixUrl);
+    const listUrl = `${root}${name}.res.json`;
+    this.lists.set(name, { url: listUrl, root });
+    const list = res.loadConfig(listUrl, root, priority);
+    const guessed = levelConfig(name);
+    const unknown = guessed.resources.filter((r) => !res.has(r.name));
+    if (unknown.length) res.addConfig({ groups: [], resources: unknown }, root);
+    const urlOf = (k: string) => res.getInfo(k)?.url;
+    const guessedUrls = new Map(Object.values(keys).map((k) => [k, urlOf(k)]));
+    const texture = picture.then((p) => (p ? this.env.pictureOf(p, mixUrl) : null));
+    const early = Object.values(keys).map((k) =>
+      (k === keys.sheet ? res.loadSheet(k, mixUrl, texture, priority) : res.getAsync(k, priority)).then(
+        () => null,
+        (e: unknown) => ({ key: k, error: e }),
+      ),
+    );
     try {
-      await res.loadConfig(`${root}${name}.res.json`, root);
+      const settled = await Promise.all(early);
+      await list;
+      // A file that failed where the list also puts it has failed; one the list moved is fetched there.
+      const failed = settled.find((f) => f !== null && urlOf(f.key) === guessedUrls.get(f.key));
+      if (failed) throw failed.error;
       if (!res.createGroup(name, [keys.base, keys.data, keys.sheet], true)) {
         throw new Error(`resource group ${name} cannot be made`);
       }
-      await res.loadGroup(name);
+      await res.loadGroup(name, this.priorities.get(name) ?? priority);
       const sheet = res.get<SheetLike>(keys.sheet);
       if (!sheet) throw new Error(`sheet ${keys.sheet} is missing`);
-      if (picture) sheet.rawImage = picture;
+      const raw = await picture;
+      if (raw) sheet.rawImage = raw;
       try {
         validateLevelData(res.get(keys.data), (k) => !!sheet.getTexture(k), name);
       } catch (e) {

@@ -6,6 +6,7 @@ import { GameTable } from './GameTable';
 
 registerComponent(GameTable.NAME, GameTable);
 
+export { prefetchFirstLevel } from './firstLevel';
 export { GameTable, type LevelRef, type MixOkData, type StagePoint } from './GameTable';
 export { LevelLoader, type LevelLoaderEnv } from './LevelLoader';
 export { levelLoader } from './levelEnv';

@@ -4,7 +4,7 @@ import { runtimeKind } from '../../engine/bridge';
 import { clock } from '../../engine/clock';
 import { httpGet } from '../../engine/http';
 import { page } from '../../engine/page';
-import { RES } from '../../engine/resources';
+import { BACKGROUND_PRIORITY, pixelTexture, RES } from '../../engine/resources';
 import { AppConfig } from '../../shell/AppConfig';
 import { Game } from '../../shell/Game';
 import { RawImage } from '../../shell/png/RawImage';
@@ -15,6 +15,13 @@ export function gameLevelEnv(): LevelLoaderEnv {
     res: RES,
     fetchBytes: (url, timeoutMs) => httpGet(url, { as: 'bytes', timeoutMs }),
     decodePng: (bytes) => RawImage.decode(bytes),
+    pictureOf: (picture, label) => {
+      // The decoder's RGBA rows are the texture's pixels (other layouts are fetched by the sheet).
+      const raw = picture as RawImage;
+      const rgba = raw instanceof RawImage && raw.Channels === 4 ? raw.BitmapData : null;
+      return rgba ? pixelTexture(raw.Width, raw.Height, rgba, label) : null;
+    },
+    backgroundPriority: BACKGROUND_PRIORITY,
     runtime: () => runtimeKind(),
     origin: () => page.origin,
     projectUrlRoot: () => AppConfig.ProjectUrlRoot,
