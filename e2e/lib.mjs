@@ -272,8 +272,9 @@ export async function settleHome(page, { timeoutMs = 20_000 } = {}) {
     if (Date.now() > end) throw new Error(`the home screen did not settle; dealt with ${dealt.join(', ')}`);
     const { scenes, dialogs } = await stacks(page);
     const top = dialogs.at(-1) ?? scenes.at(-1);
+    // A dialog that pops in takes taps once it stands still (its opening holds the input blocker up).
     if (top === 'DayRewardDialog') {
-      await tapPart(
+      await tapSteady(
         page,
         'dialog',
         'btnClose',
@@ -282,7 +283,7 @@ export async function settleHome(page, { timeoutMs = 20_000 } = {}) {
       );
       dealt.push('check-in');
     } else if (top === 'GameRecommendDialog') {
-      await tapPart(
+      await tapSteady(
         page,
         'dialog',
         'btnClose',
@@ -291,7 +292,7 @@ export async function settleHome(page, { timeoutMs = 20_000 } = {}) {
       );
       dealt.push('promotion');
     } else if (top === 'DayChanllengeScene') {
-      await tapPart(
+      await tapSteady(
         page,
         'scene',
         'btnHome',

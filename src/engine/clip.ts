@@ -118,12 +118,105 @@ interface ClipInstruction extends Instruction {
   canBundle: false;
 }
 
+/**
+ * The scissor of one WebGL renderer: the stack of rectangle clips, and the frame's own box when
+ * only part of the screen is drawn (see redraw.ts). Every bind of a render target goes through it:
+ * a pass into another target (a filter's or a picture mask's texture) is neither cut by a box of the
+ * screen nor has its clear cut; the screen's clear is cut to the frame's box.
+ */
+class Scissor {
+  static readonly NAME = 'Scissor';
+  readonly stack: Box[] = [];
+  /** The part of the screen this frame draws (window pixels), or null for all of it. */
+  frame: { x: number; y: number; w: number; h: number } | null = null;
+
+  constructor(private readonly renderer: WebGLRenderer) {
+    const rts = renderer.renderTarget as unknown as {
+      bind: (...a: unknown[]) => unknown;
+      getRenderTarget(surface: unknown): RenderTarget;
+    };
+    const bind = rts.bind;
+    const gl = renderer.gl;
+    rts.bind = (...a: unknown[]) => {
+      const opts = a[0] as { target?: unknown } | null | undefined;
+      const surface = opts && typeof opts === 'object' && 'target' in opts ? opts.target : opts;
+      let root = false;
+      try {
+        root = rts.getRenderTarget(surface).isRoot;
+      } catch {
+        root = false;
+      }
+      const f = this.frame;
+      if (root && f) {
+        gl.enable(gl.SCISSOR_TEST);
+        gl.scissor(f.x, f.y, f.w, f.h);
+      } else {
+        gl.disable(gl.SCISSOR_TEST);
+      }
+      const out = bind.apply(rts, a);
+      this.apply();
+      return out;
+    };
+    renderer.runners.renderStart.add({
+      renderStart: () => {
+        this.stack.length = 0;
+      },
+    } as never);
+  }
+
+  /** The box of the top clip (and the frame's) when it belongs to the bound target; none otherwise. */
+  apply(): void {
+    const gl = this.renderer.gl;
+    const target = this.renderer.renderTarget.renderTarget;
+    const top = this.stack[this.stack.length - 1];
+    const frame = target?.isRoot ? this.frame : null;
+    const box = top && top.target === target ? (frame ? intersect(top, { ...frame, target }) : top) : frame;
+    if (box) {
+      gl.enable(gl.SCISSOR_TEST);
+      gl.scissor(box.x, box.y, box.w, box.h);
+    } else {
+      gl.disable(gl.SCISSOR_TEST);
+    }
+  }
+}
+
+const scissors = new WeakMap<object, Scissor>();
+
+/** The scissor of a WebGL renderer (made on first use). */
+function scissorOf(renderer: WebGLRenderer): Scissor {
+  let s = scissors.get(renderer);
+  if (!s) {
+    s = new Scissor(renderer);
+    scissors.set(renderer, s);
+  }
+  return s;
+}
+
+/**
+ * Limits the next draws of the screen to a box in canvas pixels (x, y from the top left), or lifts
+ * the limit (null). Only for WebGL renderers; returns false when the renderer has no scissor.
+ */
+export function setFrameBox(
+  renderer: Renderer,
+  box: { x: number; y: number; w: number; h: number } | null,
+): boolean {
+  const gl = (renderer as WebGLRenderer).gl;
+  if (!gl || typeof gl.scissor !== 'function') return false;
+  const s = scissorOf(renderer as WebGLRenderer);
+  if (!box) {
+    s.frame = null;
+    return true;
+  }
+  const h = renderer.canvas.height;
+  // window space counts rows from the bottom
+  s.frame = { x: box.x, y: h - box.y - box.h, w: box.w, h: box.h };
+  return true;
+}
+
 /** Turns push and pop of a rectangle clip into the WebGL scissor box. */
 class RectClipPipe {
   static extension = { type: [ExtensionType.WebGLPipes], name: PIPE };
   private readonly renderer: WebGLRenderer;
-  private readonly stack: Box[] = [];
-  private wrapped = false;
 
   constructor(renderer: Renderer) {
     this.renderer = renderer as WebGLRenderer;
@@ -145,54 +238,18 @@ class RectClipPipe {
   }
 
   execute(ins: ClipInstruction): void {
-    this.wrapBinds();
+    const scissor = scissorOf(this.renderer);
+    const stack = scissor.stack;
     if (ins.action === 'push') {
       const box = ins.mask ? this.screenBox(ins.mask) : null;
-      const outer = this.stack[this.stack.length - 1];
+      const outer = stack[stack.length - 1];
       const clipped = box && outer && outer.target === box.target ? intersect(box, outer) : box;
-      if (clipped) this.stack.push(clipped);
-      else if (outer) this.stack.push(outer);
+      if (clipped) stack.push(clipped);
+      else if (outer) stack.push(outer);
     } else {
-      this.stack.pop();
+      stack.pop();
     }
-    this.apply();
-  }
-
-  /** The scissor of the top clip when it belongs to the bound target; none otherwise. */
-  private apply(): void {
-    const gl = this.renderer.gl;
-    const top = this.stack[this.stack.length - 1];
-    if (top && top.target === this.renderer.renderTarget.renderTarget) {
-      gl.enable(gl.SCISSOR_TEST);
-      gl.scissor(top.x, top.y, top.w, top.h);
-    } else {
-      gl.disable(gl.SCISSOR_TEST);
-    }
-  }
-
-  /**
-   * A pass into another target (a filter's or a picture mask's texture) must neither be cut by
-   * the box of the screen nor have its clear cut: the scissor is off while it is bound, and back
-   * when the clipped target is bound again. A new frame starts with no clip.
-   */
-  private wrapBinds(): void {
-    if (this.wrapped) return;
-    this.wrapped = true;
-    const rts = this.renderer.renderTarget as unknown as { bind: (...a: unknown[]) => unknown };
-    const bind = rts.bind;
-    const gl = this.renderer.gl;
-    rts.bind = (...a: unknown[]) => {
-      gl.disable(gl.SCISSOR_TEST);
-      const out = bind.apply(rts, a);
-      this.apply();
-      return out;
-    };
-    this.renderer.runners.renderStart.add({
-      renderStart: () => {
-        this.stack.length = 0;
-        gl.disable(gl.SCISSOR_TEST);
-      },
-    } as never);
+    scissor.apply();
   }
 
   /** The rectangle's box in the bound target's pixels (WebGL window space, y up). */
@@ -215,17 +272,15 @@ class RectClipPipe {
     return { x: x0, y: y0, w: Math.max(0, x1 - x0), h: Math.max(0, y1 - y0), target };
   }
 
-  destroy(): void {
-    this.stack.length = 0;
-  }
+  destroy(): void {}
 }
 
-function intersect(a: Box, b: Box): Box {
+function intersect<T extends { x: number; y: number; w: number; h: number }>(a: T, b: T): T {
   const x = Math.max(a.x, b.x);
   const y = Math.max(a.y, b.y);
   const x1 = Math.min(a.x + a.w, b.x + b.w);
   const y1 = Math.min(a.y + a.h, b.y + b.h);
-  return { x, y, w: Math.max(0, x1 - x), h: Math.max(0, y1 - y), target: a.target };
+  return { ...a, x, y, w: Math.max(0, x1 - x), h: Math.max(0, y1 - y) };
 }
 
 let installed = false;

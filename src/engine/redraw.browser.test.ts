@@ -93,3 +93,68 @@ describe('drawing on demand', () => {
     snapshot.destroy(true);
   });
 });
+
+describe('drawing part of the screen', () => {
+  function colourAt(stage: GameStage, x: number, y: number): string {
+    const gl = (stage.app.renderer as unknown as { gl: WebGLRenderingContext }).gl;
+    const px = new Uint8Array(4);
+    gl.readPixels(x, stage.app.renderer.canvas.height - 1 - y, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, px);
+    return px[0] > 200 ? 'red' : px[2] > 200 ? 'blue' : px[1] > 200 ? 'green' : 'none';
+  }
+
+  function box(colour: number, x: number, y: number): Sprite {
+    const s = new Sprite(Texture.WHITE);
+    s.tint = colour;
+    s.setSize(200, 200);
+    s.position.set(x, y);
+    return s;
+  }
+
+  it('redraws only round what changed, where it was and where it is, keeping the rest', async () => {
+    const { stage, frames } = await steppedStage();
+    const gl = (stage.app.renderer as unknown as { gl: WebGLRenderingContext }).gl;
+    const red = box(0xff0000, 100, 100);
+    const blue = box(0x0000ff, 600, 1200);
+    stage.root.addChild(red, blue);
+    frames(1);
+    expect([colourAt(stage, 15, 15), colourAt(stage, 70, 130)]).toEqual(['red', 'blue']);
+    const cuts = vi.spyOn(gl, 'scissor');
+    red.x = 400; // one screen pixel is ten design units
+    expect(frames(1)).toBe(1);
+    // the frame was cut to the old and the new place of the red box
+    const [x = 0, , w = 0] = cuts.mock.calls.at(-1) ?? [];
+    expect(x).toBeLessThanOrEqual(10);
+    expect(x + w).toBeGreaterThanOrEqual(60);
+    expect(w).toBeLessThan(108 - 5);
+    expect([colourAt(stage, 15, 15), colourAt(stage, 45, 15), colourAt(stage, 70, 130)]).toEqual([
+      'none',
+      'red',
+      'blue',
+    ]);
+    // hidden: its place is drawn empty; a texture and a colour change redraw it too
+    red.visible = false;
+    frames(1);
+    expect(colourAt(stage, 45, 15)).toBe('none');
+    blue.tint = 0x00ff00;
+    frames(1);
+    expect(colourAt(stage, 70, 130)).toBe('green');
+  });
+
+  it('draws the whole screen when objects come or go, and when most of it changed', async () => {
+    const { stage, frames } = await steppedStage();
+    const gl = (stage.app.renderer as unknown as { gl: WebGLRenderingContext }).gl;
+    const red = box(0xff0000, 100, 100);
+    stage.root.addChild(red);
+    frames(1);
+    const cuts = vi.spyOn(gl, 'scissor');
+    const blue = box(0x0000ff, 600, 1200);
+    stage.root.addChild(blue);
+    frames(1);
+    expect(cuts).not.toHaveBeenCalled();
+    expect(colourAt(stage, 70, 130)).toBe('blue');
+    red.setSize(1080, 1920);
+    frames(1);
+    expect(cuts).not.toHaveBeenCalled();
+    expect(colourAt(stage, 50, 180)).toBe('red');
+  });
+});

@@ -109,6 +109,8 @@ export class GameStage {
         resolution: options.resolution ?? Math.min(2, globalThis.devicePixelRatio || 1),
         autoDensity: true,
         antialias: true,
+        // The canvas keeps its pixels between frames: a frame redraws only what changed.
+        preserveDrawingBuffer: true,
         preference: options.preference ?? 'webgl',
         width: options.width ?? (parent.clientWidth || DESIGN_WIDTH),
         height: options.height ?? (parent.clientHeight || DESIGN_HEIGHT),
@@ -157,7 +159,7 @@ export class GameStage {
     setFrameSource(tickerSource(app.ticker));
     this.cleanups.push(() => setFrameSource(null));
     // The ticker runs every display frame; the screen is drawn only when something on it changed.
-    this.cleanups.push(drawOnDemand(app));
+    this.cleanups.push(drawOnDemand(app, { partial: app.renderer.type === RendererType.WEBGL }));
     this.cleanups.push(forgetEndedPresses(app.renderer.events));
     page.watchVisibility();
 

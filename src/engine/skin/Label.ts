@@ -196,6 +196,31 @@ export class Label extends UIElement {
     return this.contentH_;
   }
 
+  /** One style per colour, kept while the font settings stay (so unchanged pieces stay as drawn). */
+  private readonly styles_ = new Map<number, TextStyle>();
+  private stylesKey_ = '';
+
+  private styleOf(color: number): TextStyle {
+    const key = [
+      this.fontFamily_,
+      this.size_,
+      this.bold_,
+      this.italic_,
+      this.stroke_,
+      this.strokeColor_,
+    ].join('|');
+    if (key !== this.stylesKey_) {
+      this.styles_.clear();
+      this.stylesKey_ = key;
+    }
+    let s = this.styles_.get(color);
+    if (!s) {
+      s = this.style(color);
+      this.styles_.set(color, s);
+    }
+    return s;
+  }
+
   private style(color: number): TextStyle {
     return new TextStyle({
       fontFamily: [this.fontFamily_, ...FALLBACK_FONTS],
@@ -207,25 +232,20 @@ export class Label extends UIElement {
     });
   }
 
-  /** Draws the text, wrapping at `wrapWidth` (NaN = no wrap), and returns its size. */
+  /**
+   * Lays the text out, wrapping at `wrapWidth` (NaN = no wrap), and sets its size. The pieces
+   * already drawn are kept and given their new text: a piece whose text and style are unchanged is
+   * not drawn again, and a changed one is redrawn in place (no object is added or removed).
+   */
   private render(wrapWidth: number): void {
-    for (const c of this.content_.removeChildren()) c.destroy();
     this.wrappedAt_ = wrapWidth;
     const runs = this.runs;
-    const base = this.style(this.textColor_);
+    const base = this.styleOf(this.textColor_);
     const lh = CanvasTextMetrics.measureText('M', base).lineHeight || this.size_;
     type Piece = { text: string; color: number; width: number };
     const lines: Piece[][] = [[]];
     const widths: number[] = [0];
-    const styles = new Map<number, TextStyle>();
-    const styleOf = (c: number) => {
-      let s = styles.get(c);
-      if (!s) {
-        s = this.style(c);
-        styles.set(c, s);
-      }
-      return s;
-    };
+    const styleOf = (c: number) => this.styleOf(c);
     const measure = (t: string, c: number) => CanvasTextMetrics.measureText(t, styleOf(c)).width;
     const push = (t: string, color: number) => {
       const line = lines[lines.length - 1];
@@ -275,19 +295,31 @@ export class Label extends UIElement {
     });
     const maxW = Math.max(0, ...widths);
     const lineStep = lh + this.lineSpacing_;
+    const drawn = this.content_.children.slice() as Text[];
     this.pieces_ = [];
     lines.forEach((line, i) => {
       let x = 0;
       for (const p of line) {
         if (!p.text) continue;
-        const t = new Text({ text: p.text, style: styleOf(p.color) });
+        const style = styleOf(p.color);
+        let t = drawn[this.pieces_.length];
+        if (t) {
+          if (t.style !== style) t.style = style;
+          if (t.text !== p.text) t.text = p.text;
+        } else {
+          t = new Text({ text: p.text, style });
+          t.label = '__piece';
+          this.content_.addChild(t);
+        }
         t.position.set(x, i * lineStep);
-        t.label = '__piece';
-        this.content_.addChild(t);
         this.pieces_.push({ text: t, x, lineWidth: widths[i] });
         x += p.width;
       }
     });
+    for (const extra of drawn.slice(this.pieces_.length)) {
+      extra.removeFromParent();
+      extra.destroy();
+    }
     this.contentW_ = Math.ceil(maxW);
     this.contentH_ =
       runs.length === 0 ? 0 : Math.ceil(lines.length * lh + (lines.length - 1) * this.lineSpacing_);
@@ -303,6 +335,13 @@ export class Label extends UIElement {
   protected override measure(): { width: number; height: number } {
     this.render(this.explicitWidth);
     return { width: this.contentW_, height: this.contentH_ };
+  }
+
+  override destroy(options?: Parameters<UIElement['destroy']>[0]): void {
+    // The drawn pieces own their textures, whatever the caller asks of the children.
+    for (const c of this.content_.removeChildren()) c.destroy();
+    this.styles_.clear();
+    super.destroy(options);
   }
 
   protected override updateLayout(w: number, h: number): void {

@@ -16,7 +16,7 @@ import {
   Image,
   ItemRenderer,
   type ItemTap,
-  type Label,
+  Label,
   List,
   type Rect,
   registerAssetAdapter,
@@ -436,5 +436,42 @@ describe('life cycle and editable text', () => {
     expect(t.inputElement).toBeNull();
     expect(input.isConnected).toBe(false);
     expect(t.text).toBe('玩家名字abcd');
+  });
+});
+
+describe('labels', () => {
+  it('redraw a changed text in the pieces already there, and an unchanged one not at all', () => {
+    useManualClock();
+    const label = new Label('12');
+    label.size = 40;
+    validateNow();
+    const [piece] = label.textPieces;
+    let redrawn = 0;
+    const onView = piece.onViewUpdate.bind(piece);
+    piece.onViewUpdate = () => {
+      redrawn++;
+      onView();
+    };
+    label.text = '11';
+    validateNow();
+    expect(label.textPieces).toEqual([piece]);
+    expect(piece.text).toBe('11');
+    expect(redrawn).toBeGreaterThan(0);
+    redrawn = 0;
+    label.size = 40; // the same settings again: nothing to draw
+    validateNow();
+    expect(redrawn).toBe(0);
+    // more coloured runs: more pieces, the first one kept; fewer again: the extra one goes
+    label.text = '1<font color=0xff0000>0</font>';
+    validateNow();
+    expect(label.textPieces[0]).toBe(piece);
+    const extra = label.textPieces[1];
+    expect(extra.text).toBe('0');
+    label.text = '9';
+    validateNow();
+    expect(label.textPieces).toEqual([piece]);
+    expect(extra.destroyed).toBe(true);
+    label.destroy();
+    expect(piece.destroyed).toBe(true);
   });
 });
