@@ -2,6 +2,7 @@ import { Container, Graphics, Sprite, Text, Texture } from 'pixi.js';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useRealClock } from './clock';
 import { requestRedraw } from './redraw';
+import { Group, Rect } from './skin';
 import { GameStage, gameStage } from './stage';
 import { Tween } from './tween';
 
@@ -156,5 +157,24 @@ describe('drawing part of the screen', () => {
     frames(1);
     expect(cuts).not.toHaveBeenCalled();
     expect(colourAt(stage, 50, 180)).toBe('red');
+  });
+
+  it('lays out a kit branch before it decides, so a layout change is drawn in part too', async () => {
+    const { stage, frames } = await steppedStage();
+    const gl = (stage.app.renderer as unknown as { gl: WebGLRenderingContext }).gl;
+    const group = new Group();
+    const rect = new Rect();
+    rect.fillColor = 0xff0000;
+    rect.width = 200;
+    rect.height = 200;
+    group.addChild(rect);
+    stage.root.addChild(group);
+    frames(2);
+    const cuts = vi.spyOn(gl, 'scissor');
+    // set by a tween in this very frame, laid out lazily (as a pulse's parent is)
+    Tween.get(rect).to({ width: 300 }, 10);
+    expect(frames(1)).toBe(1);
+    expect(cuts).toHaveBeenCalled();
+    expect(colourAt(stage, 25, 5)).toBe('red');
   });
 });

@@ -62,6 +62,7 @@ interface GroupRecords {
   childrenRenderablesToUpdate: { index: number; list: (Container | null)[] };
   renderGroupChildren: GroupRecords[];
   _onRenderContainers: Container[];
+  runOnRender(renderer: unknown): void;
   isCachedAsTexture?: boolean;
   textureNeedsUpdate?: boolean;
 }
@@ -305,7 +306,15 @@ export function drawOnDemand(app: Application, options: { partial?: boolean } = 
     app.render();
     if (partial) damage.recordAll(app.stage);
   };
+  const settle = (g: GroupRecords | null | undefined) => {
+    // Objects that change themselves as they are drawn (layout waiting for the render pass) do it
+    // now, so what they change is seen below.
+    if (!g) return;
+    if (g._onRenderContainers.length > 0) g.runOnRender(renderer);
+    for (const child of g.renderGroupChildren) settle(child);
+  };
   const draw = () => {
+    settle((app.stage as unknown as { renderGroup: GroupRecords | null }).renderGroup);
     // The stage's own transform is not in any group's records.
     const stageMoved = stage._didContainerChangeTick !== stageTick;
     if (!forced && !stageMoved && !sceneChanged(app.stage)) return;

@@ -9,6 +9,15 @@ import { UIElement } from './UIElement';
 export type TextAlign = 'left' | 'center' | 'right';
 export type VerticalAlign = 'top' | 'middle' | 'bottom' | 'justify';
 
+/**
+ * Pixi keeps the measurements of the texts it has measured (each with its style); the game measures
+ * every word of every label, so the cache is held to a size that keeps a screen's texts and never
+ * grows with the levels played.
+ */
+const MEASURED_TEXTS_KEPT = 256;
+(CanvasTextMetrics as unknown as { _measurementCache: { max: number } })._measurementCache.max =
+  MEASURED_TEXTS_KEPT;
+
 /** Fonts appended to every family, so CJK texts always find glyphs. */
 const FALLBACK_FONTS = ['Noto Sans CJK SC', 'Microsoft YaHei', 'PingFang SC', 'sans-serif'];
 
