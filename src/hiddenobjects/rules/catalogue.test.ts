@@ -4,12 +4,12 @@ import {
   gameLevelTemplate,
   releaseKeys,
   sheetKeys,
-  templateFiles,
-  templateFolder,
-  templateGroupKeys,
   type TemplateInfo,
   templateClassName,
+  templateFiles,
+  templateFolder,
   templateGroup,
+  templateGroupKeys,
   templateOfLevel,
   templateResList,
   templateRoot,
@@ -74,7 +74,12 @@ describe('template names', () => {
   });
 
   it('lists the files of a folder, two sheets for template 60, and names no template outside 1 to 73', () => {
-    expect(templateFiles(4)).toEqual(['t4.res.json', 'level_bg_04.png', 'Template004.json', 'Template004.png']);
+    expect(templateFiles(4)).toEqual([
+      't4.res.json',
+      'level_bg_04.png',
+      'Template004.json',
+      'Template004.png',
+    ]);
     expect(templateFiles(60)).toEqual([
       't60.res.json',
       'level_bg_60.png',
