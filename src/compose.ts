@@ -31,6 +31,7 @@ import {
 import './play';
 import './spotdiff/dialogs';
 import './spotdiff/scenes';
+import './hiddenobjects';
 import './home/metaStandIns';
 import './home/HomeScene';
 

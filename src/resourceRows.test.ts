@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import './play/dialogs';
 import './spotdiff/dialogs';
 import './spotdiff/scenes';
+import './hiddenobjects';
 import './home/metaStandIns';
 import './home/HomeScene';
 import { skinPictureRow, UIResource, uiResourceNames } from './shell/ui/UIResource';

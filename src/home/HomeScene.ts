@@ -1,10 +1,19 @@
 // The home screen, in its first form: the timed tile, the relaxed tile (only while the remote
-// configuration turns `AppConfig.HasContainGame1` on), the daily-challenge button and the menu
-// music. It stays the bottom scene for the whole run; the play scenes open over it by name.
+// configuration turns `AppConfig.HasContainGame1` on), the hidden-object tile, the daily-challenge
+// button and the menu music. It stays the bottom scene for the whole run; the play scenes open over
+// it by name.
 
 import type { Button, Group, Label } from '../engine/skin';
 import { Ease, Tween } from '../engine/tween';
-import { logEvent, play, playEffect, playOrResumeMusic, showInterstitialAd } from '../play/services';
+import { GameTable2 } from '../hiddenobjects/board/GameTable2';
+import {
+  background,
+  logEvent,
+  play,
+  playEffect,
+  playOrResumeMusic,
+  showInterstitialAd,
+} from '../play/services';
 import { lowerOnTallStage } from '../play/tallStage';
 import { AppConfig } from '../shell/AppConfig';
 import { EventTypes } from '../shell/EventTypes';
@@ -26,6 +35,7 @@ registerUIResourceRows({
   HomeScene: [
     'home_bg_jpg',
     'home_tile_daily_png',
+    'home_tile_hidden_png',
     'home_tile_relaxed_png',
     'home_tile_timed_png',
     'title_cn_png',
@@ -45,7 +55,9 @@ export class HomeScene extends Scene {
   declare readonly btnGame2: Button;
   declare readonly btnGame1: Button;
   declare readonly btnChanllenge: Button;
+  declare readonly groupGame3: Button;
   declare readonly lbGame2: Label;
+  declare readonly lbGame3: Label;
   declare readonly lbGame1: Label;
   declare readonly lbChanllenge: Label;
   declare readonly imgTitle: import('../engine/skin').Image;
@@ -58,6 +70,7 @@ export class HomeScene extends Scene {
     for (const [button, id] of [
       [this.btnGame2, 'lbGame2'],
       [this.btnGame1, 'lbGame1'],
+      [this.groupGame3, 'lbGame3'],
       [this.btnChanllenge, 'lbChanllenge'],
     ] as const) {
       if (!own[id]) own[id] = button?.part<Label>(id) ?? undefined;
@@ -67,12 +80,13 @@ export class HomeScene extends Scene {
   override onEnable(): void {
     this.onTap(this.btnGame2, this.onBtnGame2);
     this.onTap(this.btnGame1, this.onBtnGame1);
+    this.onTap(this.groupGame3, this.onBtnGame3);
     this.onTap(this.btnChanllenge, this.onBtnChanllenge);
     this.listen(EventTypes.REMOTE_CONFIG_LOADED, this.readConfig);
     this.listen(EventTypes.DEFAULT_LANG_CHANGE, this.onLangChange);
     this.readConfig();
     this.onLangChange();
-    for (const [i, b] of [this.btnGame2, this.btnGame1, this.btnChanllenge].entries()) {
+    for (const [i, b] of [this.btnGame2, this.btnGame1, this.groupGame3, this.btnChanllenge].entries()) {
       Tween.removeTweens(b.scale);
       b.scale.set(1);
       Tween.get(b.scale, { loop: true })
@@ -83,10 +97,13 @@ export class HomeScene extends Scene {
   }
 
   override onDisable(): void {
-    for (const b of [this.btnGame2, this.btnGame1, this.btnChanllenge]) Tween.removeTweens(b.scale);
+    for (const b of [this.btnGame2, this.btnGame1, this.groupGame3, this.btnChanllenge])
+      Tween.removeTweens(b.scale);
   }
 
   override onOpened(): void {
+    // The hidden-object level the tile would start is fetched ahead.
+    background('hidden-object preload', () => GameTable2.preloadLevel(hiddenLevel()));
     const first = !HomeScene.shownOnce_;
     HomeScene.shownOnce_ = true;
     // A brand-new player's first showing is covered by the first level at once: no menu music then.
@@ -97,6 +114,7 @@ export class HomeScene extends Scene {
   override onLangChange(): void {
     if (this.lbGame2) this.lbGame2.text = LANG('大家来找茬(限时)');
     if (this.lbGame1) this.lbGame1.text = LANG('大家来找茬');
+    if (this.lbGame3) this.lbGame3.text = LANG('寻找隐藏物品');
     if (this.lbChanllenge) this.lbChanllenge.text = LANG('每日挑战');
     if (this.imgTitle) this.imgTitle.source = LANG('title_cn_png');
   }
@@ -132,12 +150,28 @@ export class HomeScene extends Scene {
     if (startAsksInterstitial(HomeScene.ClickCount)) showInterstitialAd();
   }
 
+  /** The hidden-object tile: the saved hidden-object level (1 when none); no last level. */
+  onBtnGame3(): void {
+    playEffect('btn_mp3');
+    void play.screens.openAndWait('Main3Scene', UI.SHOW_NONE, hiddenLevel());
+    play.data.setLastGameId(3);
+    logEvent('startGame3');
+    HomeScene.ClickCount += 1;
+    if (startAsksInterstitial(HomeScene.ClickCount)) showInterstitialAd();
+  }
+
   onBtnChanllenge(): void {
     playEffect('btn_mp3');
     LocalStorage.SetItem_bool('guideChanllengeScene', true);
     void play.screens.openAndWait('DayChanllengeScene', UI.SHOW_NONE);
     logEvent('handOpenChanllenge');
   }
+}
+
+/** The player's hidden-object level, 1 when none is saved. */
+function hiddenLevel(): number {
+  const n = play.data.CurrTemplateLevel;
+  return typeof n === 'number' && Number.isInteger(n) && n >= 1 ? n : 1;
 }
 
 registerScreen(HomeScene.NAME, HomeScene);
