@@ -23,11 +23,6 @@ process.env.VITE_TEST_HOOKS = '1';
 
 const hidden = (what, ...args) => globalThis.__playTest?.game('hidden')?.[what]?.(...args) ?? null;
 
-/** The scene's state, as the read-only hook gives it. */
-function sceneState(page) {
-  return page.evaluate(hidden, 'scene');
-}
-
 /** A drag by touch from one page point to another, in small steps (a real finger through CDP). */
 async function touchDrag(page, from, to, steps = 12) {
   const cdp = await page.context().newCDPSession(page);
@@ -50,7 +45,7 @@ function settled(page) {
     page,
     () => {
       const s = globalThis.__playTest?.game('hidden')?.scene();
-      return s && s.playing && !s.scrolling ? s : null;
+      return s?.playing && !s.scrolling ? s : null;
     },
     null,
     'the picture standing still',
@@ -177,18 +172,30 @@ export default async function hiddenRun() {
     await playHidden(page, lines, errors, 'hidden').catch(fail);
     await page.context().close();
 
-    // A desktop window: the game's portrait column in the middle, level 1 of a fresh player.
-    const desk = await run.browser.newContext({ viewport: { width: 1280, height: 800 } });
+    // A desktop window with a touch screen: the game's portrait column in the middle.
+    const desk = await run.browser.newContext({ viewport: { width: 1280, height: 800 }, hasTouch: true });
     const deskPage = await desk.newPage();
-    await deskPage.goto(`${run.web.url}`);
+    const deskErrors = [];
+    deskPage.on('pageerror', (e) => deskErrors.push(e));
+    await deskPage.goto(run.web.url);
+    await goHomeFromFirstLevel(deskPage);
+    await tapPart(
+      deskPage,
+      'scene',
+      'groupGame3',
+      { opens: 'Main3Scene' },
+      { what: 'the hidden-object tile' },
+    );
     await until(
       deskPage,
-      () => globalThis.__playTest?.topSceneName() === 'Main2Scene',
+      () => globalThis.__playTest.game('hidden')?.scene()?.tips,
       null,
-      'the first scene',
-      40_000,
+      'the guide',
+      30_000,
     );
-    await deskPage.evaluate(() => localStorage.setItem('currTemplateLevel', '3'));
+    await settled(deskPage);
+    console.log(`  hidden: desktop -> ${await screenshot(deskPage, 'hidden-desktop')}`);
+    assert(deskErrors.length === 0, `page errors: ${deskErrors.map((e) => e.message).join('\n')}`);
     await desk.close();
   } finally {
     await run.close();

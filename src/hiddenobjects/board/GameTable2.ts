@@ -7,7 +7,7 @@
 
 import { Sprite, Texture } from 'pixi.js';
 import { type Cancelable, clock } from '../../engine/clock';
-import type { Group, List, Scroller } from '../../engine/skin';
+import type { Group, Label, List, Scroller } from '../../engine/skin';
 import { Image, validateNow } from '../../engine/skin';
 import { localToStage, stageToLocal } from '../../engine/touch';
 import { Ease, Tween } from '../../engine/tween';
@@ -63,6 +63,9 @@ export interface ItemRecord {
 }
 
 const COVER_FADE_MS = 500;
+/** The room the tray needs to show its caption above the cards. */
+const CAPTION_HEIGHT = 62;
+const TRAY_WITH_CAPTION = 320;
 const PICTURE_HEIGHT_ON_BOARD = 1362;
 
 export class GameTable2 extends UI {
@@ -94,6 +97,10 @@ export class GameTable2 extends UI {
   declare readonly scrollerItems: Scroller;
   declare readonly objectList: List;
   declare readonly groupFlags: Group;
+  declare readonly groupTray: Group;
+  declare readonly groupTrayBox: Group;
+  declare readonly groupCards: Group;
+  declare readonly lbFind: Label;
 
   /** Items per level: flags, list length and the finds that complete a level. */
   readonly DiffCount = DIFF_COUNT;
@@ -120,6 +127,22 @@ export class GameTable2 extends UI {
   override onEnable(): void {
     this.listen(EventTypes.GAMETABLE_CLICK_MIX_MISS, this.onFindMiss);
     this.listen(EventTypes.GAMETABLE_CLICK_MIX_OK, this.onFindOK);
+    this.listen(EventTypes.DEFAULT_LANG_CHANGE, this.showCaption);
+    this.showCaption();
+    this.fitTray();
+  }
+
+  private showCaption(): void {
+    this.lbFind.text = LANG('找出这些物品');
+  }
+
+  /** The list's tray sits in the middle of the room below the picture, with its caption when it fits. */
+  private fitTray(): void {
+    validateNow();
+    const caption = this.groupTray.height >= TRAY_WITH_CAPTION;
+    this.lbFind.visible = caption;
+    this.groupCards.y = caption ? CAPTION_HEIGHT : 0;
+    this.groupTrayBox.height = this.groupCards.height + (caption ? CAPTION_HEIGHT : 0);
   }
 
   override onDisable(): void {
@@ -276,7 +299,7 @@ export class GameTable2 extends UI {
     const cover = new Image('black_png');
     cover.x = 0;
     cover.y = PICTURE_TOP;
-    cover.width = UIManager.StageWidth || this.groupBox.width || 1080;
+    cover.width = this.groupBox.width || UIManager.StageWidth || 1080;
     cover.height = PICTURE_HEIGHT_ON_BOARD;
     cover.alpha = 0.8;
     cover.eventMode = 'none';

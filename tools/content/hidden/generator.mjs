@@ -45,7 +45,9 @@ export async function build(ctx) {
   art.ensureFonts();
   const picture = tile(TILE.w, TILE.h);
   if (picture.width !== TILE.w || picture.height !== TILE.h)
-    throw new Error(`hidden: the home tile is ${picture.width} x ${picture.height}, not ${TILE.w} x ${TILE.h}`);
+    throw new Error(
+      `hidden: the home tile is ${picture.width} x ${picture.height}, not ${TILE.w} x ${TILE.h}`,
+    );
   const entries = [art.writeImage(ctx, `${DIR}/home_tile_hidden.png`, picture)];
   ctx.writeFile(`${DIR}/EMOJI-FONT-LICENSE.txt`, emojiLicenceText());
   ctx.addResources(entries, [{ name: 'hidden_home', keys: entries.map((e) => e.name) }]);
