@@ -13,9 +13,9 @@ import { Container, Texture } from 'pixi.js';
 import { clock } from '../engine/clock';
 import { Group, getSkin, Image, type SkinNode } from '../engine/skin';
 import { kvStore } from '../engine/storage';
-import { localToStage, onTouch, type TouchInfo } from '../engine/touch';
+import { localToStage, onTouch } from '../engine/touch';
 import { play, playEffect, vibrateIfEnabled } from '../play/services';
-import { EventTypes } from '../shell/EventTypes';
+import { EventTypes, type StageTouchData as StagePoint } from '../shell/EventTypes';
 import { Game } from '../shell/Game';
 import { UI } from '../shell/ui/UI';
 import { EffectSet, liftFound, missMark, topLayer } from './effects';
@@ -106,7 +106,7 @@ export class Template extends UI {
   }
 
   override onEnable(): void {
-    this.handles.add(onTouch(this, 'tap', (t) => this.onPictureTap(t)));
+    this.handles.add(onTouch(this, 'tap', (t) => this.tapAt(t.localX, t.localY, t)));
   }
 
   override onDisable(): void {
@@ -199,17 +199,21 @@ export class Template extends UI {
 
   // ---- taps ----
 
-  private onPictureTap(t: TouchInfo): void {
-    const route = routeTap(this.armed, t.localX, t.localY, {
+  /**
+   * A tap at a point of the template (its own coordinates; `stage` is the same point on the stage):
+   * the find of the armed item there, nothing while taps are forbidden or a tip shows, else a miss.
+   */
+  tapAt(x: number, y: number, stage: StagePoint): void {
+    const route = routeTap(this.armed, x, y, {
       forbidden: this.isForbitClick_,
       tipShowing: this.isShowingTips(),
     });
-    if (route.kind === 'find') this.findItem(route.item, t);
-    else if (route.kind === 'miss') this.onClickTmeplate(t);
+    if (route.kind === 'find') this.findItem(route.item, stage);
+    else if (route.kind === 'miss') this.onClickTmeplate(stage);
   }
 
   /** A tap on an armed item: it is found once, reported at once, then lifted off the picture. */
-  private findItem(item: ArmedItem, t: TouchInfo): void {
+  private findItem(item: ArmedItem, t: StagePoint): void {
     const found = this.armed.take(item.group, item.image);
     if (!found) return;
     Game.EventManager.dispatch(EventTypes.GAMETABLE_CLICK_MIX_OK, {
@@ -250,7 +254,7 @@ export class Template extends UI {
   }
 
   /** A tap that no armed item took: the miss feedback, and the miss event on the next frame. */
-  onClickTmeplate(t: { stageX: number; stageY: number }): void {
+  onClickTmeplate(t: StagePoint): void {
     if (this.isShowingTips()) return;
     playEffect('click_error_mp3');
     missMark(this.flourishes, { x: t.stageX, y: t.stageY });
