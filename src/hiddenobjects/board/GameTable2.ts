@@ -150,6 +150,9 @@ export class GameTable2 extends UI {
   }
 
   override destroy(options?: Parameters<UI['destroy']>[0]): void {
+    // A load still under way finds the board gone and stops.
+    this.state.beginLoad();
+    for (const f of this.groupFlags.children) Tween.removeTweens(f.scale);
     this.cancelTimers();
     this.dropFlight();
     this.stopScroll();
@@ -195,7 +198,9 @@ export class GameTable2 extends UI {
     return run;
   }
 
+  /** The result of the load that took over (false when the board itself has gone). */
   private superseded(): Promise<boolean> {
+    if (this.destroyed) return Promise.resolve(false);
     return this.currentLoad_ ?? Promise.resolve(false);
   }
 
@@ -218,11 +223,11 @@ export class GameTable2 extends UI {
     });
     if (outcome === 'superseded') return this.superseded();
     // A prompt that could not be shown counts as giving the level up; the cover stays.
-    if (outcome !== 'loaded') return false;
+    if (outcome !== 'loaded' || this.destroyed) return false;
 
     const info = gameLevelTemplate(level);
     const template = await createTemplate(info.clazz);
-    if (!this.state.isCurrent(token)) {
+    if (!this.state.isCurrent(token) || this.destroyed) {
       template?.destroy({ children: true });
       return this.superseded();
     }
