@@ -1,3 +1,4 @@
+import { Sprite } from 'pixi.js';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { setRuntimeOverride } from '../../engine/bridge';
 import { type ManualClock, useManualClock, useRealClock } from '../../engine/clock';
@@ -140,7 +141,12 @@ describe('the hidden-object board on a generated template', () => {
     const spot = spots
       .map(([fx, fy]) => ({ x: local.x + image.width * fx, y: local.y + image.height * fy }))
       .find((p) => template!.itemAt(p.x, p.y)?.group === item.group)!;
+    const picture = image.texture;
+    const lifted = () => stage.root.children.filter((c) => c instanceof Sprite && c.texture === picture);
     tap(stage.root.toLocal(template!.toGlobal(spot)));
+    // the found picture is lifted off the scene onto the stage, where it swells and settles
+    expect(lifted()).toHaveLength(1);
+    expect(image.destroyed).toBe(true);
     expect(events[0]).toMatchObject({
       type: EventTypes.GAMETABLE_CLICK_MIX_OK,
       data: { source: item.source, groupName: item.group },
@@ -152,6 +158,7 @@ describe('the hidden-object board on a generated template', () => {
     expect(row).toMatchObject({ isFinded: true, isCurrent: true });
     await clock.advanceAsync(700); // the star lands on the first flag
     expect(board.litFlagCount()).toBe(1);
+    expect(lifted()).toHaveLength(0);
     expect(events.filter((e) => e.type === EventTypes.GAMETABLE_CLICK_MIX_OK)).toHaveLength(2);
 
     // A tap on the background: a miss on the next frame, 18 seconds off the ring, the penalty picture.
