@@ -128,7 +128,6 @@ async function playHidden(page, lines, errors, label) {
   await page.waitForTimeout(300);
   console.log(`  ${label}: level 1 with its guide -> ${await screenshot(page, `${label}-level1`)}`);
 
-  // A tap on the background of level 1 costs nothing (the guided level) and opens nothing.
   await findAll(page, label);
   await until(
     page,
