@@ -26,6 +26,7 @@ describe('the composition root', () => {
       'screen Main0Scene',
       'screen Main1Scene',
       'screen Main2Scene',
+      'screen Main3Scene',
       'screen Main4Scene',
       'screen Main5Scene',
       'screen Main6Scene',
@@ -44,8 +45,6 @@ describe('the composition root', () => {
       'screen FailTimeoutDialog',
       'screen PauseDialog',
     ]);
-    expect(waiting).toEqual([
-      'screen Main3Scene',
-    ]);
+    expect(waiting).toEqual([]);
   });
 });

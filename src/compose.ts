@@ -40,6 +40,7 @@ import './play';
 import { BlockGameMaps_init } from './puzzles/blocks';
 import './spotdiff/dialogs';
 import './spotdiff/scenes';
+import './hiddenobjects';
 import { TubiaoGameMaps_init } from './puzzles/emoji';
 import './puzzles/jigsaw';
 import './home';

@@ -5,6 +5,7 @@ import './play/dialogs';
 import './puzzles/blocks';
 import './spotdiff/dialogs';
 import './spotdiff/scenes';
+import './hiddenobjects';
 import './home/metaStandIns';
 import './home/metaScreens';
 import './home/HomeScene';
