@@ -25,6 +25,10 @@ describe('the composition root', () => {
       'screen CollectListScene',
       'screen SettingDialog',
       'screen NewGiftDialog',
+      'screen ShopDialog',
+      'screen MemberDialog',
+      'screen FreeGiftDialog',
+      'screen CongratulationDialog',
       'screen ReLoadDialog',
       'screen SuccessDialog',
       'screen FailDialog',
@@ -41,7 +45,6 @@ describe('the composition root', () => {
       'screen Main4Scene',
       'screen Main5Scene',
       'screen Main6Scene',
-      'screen CongratulationDialog',
       'screen UpdateVersionDialog',
     ]);
   });

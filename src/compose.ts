@@ -33,6 +33,7 @@ import './spotdiff/dialogs';
 import './spotdiff/scenes';
 import './home/metaStandIns';
 import './home/HomeScene';
+import './home/shop';
 
 let composed = false;
 
@@ -109,6 +110,9 @@ export function wiring(): Record<string, boolean> {
         'CollectListScene',
         'SettingDialog',
         'NewGiftDialog',
+        'ShopDialog',
+        'MemberDialog',
+        'FreeGiftDialog',
         'CongratulationDialog',
         'UpdateVersionDialog',
         'ReLoadDialog',

@@ -6,6 +6,7 @@ import './spotdiff/dialogs';
 import './spotdiff/scenes';
 import './home/metaStandIns';
 import './home/HomeScene';
+import './home/shop';
 import { skinPictureRow, UIResource, uiResourceNames } from './shell/ui/UIResource';
 
 // The interface resource table as every subsystem registers it.

@@ -2,12 +2,15 @@
 // configuration turns `AppConfig.HasContainGame1` on), the daily-challenge button and the menu
 // music. It stays the bottom scene for the whole run; the play scenes open over it by name.
 
+import type { Container } from 'pixi.js';
+import { clock } from '../engine/clock';
 import type { Button, Group, Label } from '../engine/skin';
 import { Ease, Tween } from '../engine/tween';
 import { logEvent, play, playEffect, playOrResumeMusic, showInterstitialAd } from '../play/services';
 import { lowerOnTallStage } from '../play/tallStage';
 import { AppConfig } from '../shell/AppConfig';
 import { EventTypes } from '../shell/EventTypes';
+import { Game } from '../shell/Game';
 import { LANG } from '../shell/LanguageManager';
 import { LocalStorage } from '../shell/LocalStorage';
 import { addLangRows } from '../shell/lang/table';
@@ -16,6 +19,7 @@ import { toast } from '../shell/ui/toast';
 import { Scene, UI } from '../shell/ui/UI';
 import { registerUIResourceRows } from '../shell/ui/UIResource';
 import { readLevelOption, startAsksInterstitial, tileLevel } from '../spotdiff/scenes/rules';
+import './homeStandIns';
 
 const MENU_MUSIC = 'MenuMusic_mp3';
 
@@ -49,6 +53,8 @@ export class HomeScene extends Scene {
   declare readonly lbGame1: Label;
   declare readonly lbChanllenge: Label;
   declare readonly imgTitle: import('../engine/skin').Image;
+  /** The key bar (`KeyBarUI`): its plus opens the shop. */
+  declare readonly keyBar: Container;
 
   constructor() {
     super();
@@ -70,6 +76,11 @@ export class HomeScene extends Scene {
     this.onTap(this.btnChanllenge, this.onBtnChanllenge);
     this.listen(EventTypes.REMOTE_CONFIG_LOADED, this.readConfig);
     this.listen(EventTypes.DEFAULT_LANG_CHANGE, this.onLangChange);
+    // Key gains reach the bars 1500 ms later, as the relay of the gain.
+    this.listen(EventTypes.LOGIC_KEYS_CHANGE_INC, (e) => {
+      const keys = e.data.keys;
+      clock.setTimeout(() => Game.EventManager.dispatch(EventTypes.LOGIC_KEYS_CHANGE_INC2, { keys }), 1500);
+    });
     this.readConfig();
     this.onLangChange();
     for (const [i, b] of [this.btnGame2, this.btnGame1, this.btnChanllenge].entries()) {
