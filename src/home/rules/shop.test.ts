@@ -104,7 +104,11 @@ describe('a reward for a video', () => {
     const log: string[] = [];
     let running = false;
     const p: RewardPorts = {
-      take: () => (running ? false : (running = true)),
+      take: () => {
+        if (running) return false;
+        running = true;
+        return true;
+      },
       release: () => {
         running = false;
       },

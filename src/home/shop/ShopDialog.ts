@@ -64,6 +64,8 @@ export class ShopDialog extends Dialog {
   private countdown: PackCountdown | null = null;
   private prices: { cancel(): void } | null = null;
   private closing = false;
+  /** Price labels that show a local price (the others read "购买" in the interface language). */
+  private readonly priced = new Set<string>();
 
   override onEnable(): void {
     // 1. taps and events
@@ -187,6 +189,10 @@ export class ShopDialog extends Dialog {
       const label = this.part<Label>(id);
       if (label) label.text = text;
     }
+    for (const row of SHOP_ROWS) {
+      const label = row.price && !this.priced.has(row.price) ? this.part<Label>(row.price) : null;
+      if (label) label.text = LANG('购买');
+    }
     if (this.lbNewGiftTitle) this.lbNewGiftTitle.size = titleSize;
     for (const d of [this.lbDesc1, this.lbDesc2, this.lbDesc3]) if (d) d.size = descSize;
   }
@@ -206,7 +212,9 @@ export class ShopDialog extends Dialog {
     this.prices = askLocalPrices((list: ProductTitle[]) => {
       for (const [id, title] of shopPriceLabels(list)) {
         const label = this.part<Label>(id);
-        if (label) label.text = title;
+        if (!label) continue;
+        label.text = title;
+        this.priced.add(id);
       }
     });
   }

@@ -108,7 +108,9 @@ function useData(d: Stub): Stub {
   return d;
 }
 
-async function open<T extends UI & { open(mode?: unknown, ...a: unknown[]): Promise<void> }>(d: T): Promise<T> {
+async function open<T extends UI & { open(mode?: unknown, ...a: unknown[]): Promise<void> }>(
+  d: T,
+): Promise<T> {
   const opened = d.open(UI.SHOW_NONE);
   await tick(0);
   await opened;
@@ -275,9 +277,13 @@ describe('the new-player offer', () => {
     expect([badge.visible, badge.lbTime.text]).toEqual([false, '00:01:00']);
     RemoteConfig.isLoadRemoteConfigOK = true;
     Game.EventManager.dispatch(EventTypes.REMOTE_CONFIG_LOADED, null);
-    expect(badge.visible).toBe(true);
+    expect([badge.visible, badge.box.scale.x]).toEqual([true, 0]);
     await tick(1000);
-    expect(badge.lbTime.text).toBe('00:00:59');
+    expect([badge.lbTime.text, badge.box.scale.x]).toEqual(['00:00:59', 1]);
+    await tick(100);
+    expect(badge.box.angle).toBeCloseTo(20, 0);
+    await tick(200);
+    expect(badge.box.angle).toBeCloseTo(0, 0);
 
     restoreData();
     useData(stubData(0));
@@ -309,20 +315,24 @@ describe('local prices from the phone app', () => {
       '["tq00001","tq00002","tq00003","tq00004","tq00005","tq00006"]',
     ]);
     const price = (n: number) => shop.part<Label>(`lbPrice${n}`)?.text;
-    expect([price(3), price(1), price(6)]).toEqual(['¥30', '', '']);
+    expect([price(3), price(1), price(6)]).toEqual(['¥30', 'Buy', 'Buy']);
 
     answers.push('[{"productId":"tq00003","title":"¥30"},{"productId":"tq00006","title":"¥12"}]');
     const offer = await open(new NewGiftDialog());
     await tick(50);
-    expect([offer.lbOldPrice.text, offer.btnBuyEN.caption, offer.btnBuyCN.caption]).toEqual(['¥30', '¥12', '¥12']);
-    expect(price(6)).toBe('');
+    expect([offer.lbOldPrice.text, offer.btnBuyEN.caption, offer.btnBuyCN.caption]).toEqual([
+      '¥30',
+      '¥12',
+      '¥12',
+    ]);
+    expect(price(6)).toBe('Buy');
 
     offer.onBtnClose();
     await tick(50);
     host.push('sendToJS_getProductDetailsResult', '[{"productId":"tq00006","title":"¥1"}]');
     host.push('sendToJS_getProductDetailsResult', 'not json');
     await tick(50);
-    expect([offer.btnBuyEN.caption, price(6)]).toEqual(['¥12', '']);
+    expect([offer.btnBuyEN.caption, price(6)]).toEqual(['¥12', 'Buy']);
     expect(warn).not.toHaveBeenCalledWith('updateLocalPrices exception');
 
     answers.push('{"productId":"tq00001"}');

@@ -8,21 +8,29 @@ import { Game } from '../../shell/Game';
 
 interface WithParts {
   parts?: Record<string, Container>;
+  uiName?: string;
 }
+
+/** The top scene ('scene'), the top dialog ('dialog') or the topmost screen of a name. */
+type Where = 'scene' | 'dialog' | string;
 interface Stacks {
   scenes?: readonly WithParts[];
   dialogs?: readonly WithParts[];
 }
 
-function topScreen(where: 'scene' | 'dialog'): WithParts | null {
+function screenAt(where: Where): WithParts | null {
   const s = (Game.UIManager as Stacks | null) ?? {};
-  const list = (where === 'scene' ? s.scenes : s.dialogs) ?? [];
-  return list.length ? list[list.length - 1] : null;
+  if (where === 'scene' || where === 'dialog') {
+    const list = (where === 'scene' ? s.scenes : s.dialogs) ?? [];
+    return list.length ? list[list.length - 1] : null;
+  }
+  const all = [...(s.scenes ?? []), ...(s.dialogs ?? [])];
+  return all.reverse().find((x) => x.uiName === where) ?? null;
 }
 
-/** A part of the top scene or dialog by a dotted path through components' parts, or null. */
-function partAt(where: 'scene' | 'dialog', path: string): Container | null {
-  let node: WithParts | null = topScreen(where);
+/** A part of a screen by a dotted path through components' parts, or null. */
+function partAt(where: Where, path: string): Container | null {
+  let node: WithParts | null = screenAt(where);
   let part: Container | null = null;
   for (const id of path.split('.')) {
     part = node?.parts?.[id] ?? null;
@@ -42,15 +50,15 @@ function shown(part: Container | null): boolean {
 export function installShopTestHooks(): void {
   registerTestHooks('shop', {
     /** Page point of a part's centre (null when missing or hidden). */
-    point: (where: 'scene' | 'dialog', path: string) => {
+    point: (where: Where, path: string) => {
       const p = partAt(where, path);
       return shown(p) ? centreOnPage(p) : null;
     },
     /** The text of a label part (null when missing). */
-    text: (where: 'scene' | 'dialog', path: string) =>
+    text: (where: Where, path: string) =>
       (partAt(where, path) as unknown as { text?: string } | null)?.text ?? null,
     /** Whether a part is shown on the stage. */
-    shown: (where: 'scene' | 'dialog', path: string) => shown(partAt(where, path)),
+    shown: (where: Where, path: string) => shown(partAt(where, path)),
     /** The shop's rows in the order they stand in its column. */
     shopRows: () => {
       const all = partAt('dialog', 'groupAll');
