@@ -45,6 +45,7 @@ import { TubiaoGameMaps_init } from './puzzles/emoji';
 import './puzzles/jigsaw';
 import './home';
 import { GameRecommendDialog } from './home/metaScreens';
+import './home/shop';
 
 let composed = false;
 
@@ -141,6 +142,9 @@ export function wiring(): Record<string, boolean> {
         'CollectListScene',
         'SettingDialog',
         'NewGiftDialog',
+        'ShopDialog',
+        'MemberDialog',
+        'FreeGiftDialog',
         'CongratulationDialog',
         'UpdateVersionDialog',
         'RankTotalScene',

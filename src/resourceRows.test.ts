@@ -6,11 +6,11 @@ import './puzzles/blocks';
 import './spotdiff/dialogs';
 import './spotdiff/scenes';
 import './hiddenobjects';
-import './home/metaStandIns';
 import './home/metaScreens';
 import './home/HomeScene';
 import './puzzles/emoji';
 import './puzzles/jigsaw';
+import './home/shop';
 import { skinPictureRow, UIResource, uiResourceNames } from './shell/ui/UIResource';
 
 // The interface resource table as every subsystem registers it.
