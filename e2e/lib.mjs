@@ -350,15 +350,8 @@ export async function goHomeFromFirstLevel(page) {
   await page.waitForTimeout(500);
   await tapPart(page, 'scene', 'btnPause', { opens: 'PauseDialog' }, { what: 'pause' });
   // The home button closes the pause dialog and the level; the home screen's second showing then
-  // opens the check-in by itself.
-  await tapPart(
-    page,
-    'dialog',
-    'btnHome',
-    { becomes: { scenes: ['HomeScene'], dialogs: ['DayRewardDialog'] } },
-    { what: 'home', settleMs: 50 },
-  );
-  await settleHome(page);
+  // opens by itself what is due (a new player's check-in, a promotion).
+  await tapHome(page, 'dialog', 'btnHome', { what: 'home' });
 }
 
 // ---- parts that have come to rest, board taps, the desktop window ----
