@@ -1,6 +1,16 @@
 // @vitest-environment node
-// The dev server as `npm start` runs it: what it must not serve, and what it must not write.
-import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+// The dev server as `npm start` runs it: what it must not serve, what it must not write, and how it
+// stops. One file, so its dev servers never run side by side (Vite allows one per project).
+import { spawn } from 'node:child_process';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -54,4 +64,78 @@ describe('the dev server', () => {
     expect(existsSync(join(outDir, 'resource'))).toBe(false);
     rmSync(outDir, { recursive: true, force: true });
   }, 60_000);
+});
+
+/** Every process as { pid, ppid, pgid } (Linux /proc). */
+function processes() {
+  const out = [];
+  for (const name of readdirSync('/proc')) {
+    if (!/^\d+$/.test(name)) continue;
+    try {
+      const stat = readFileSync(`/proc/${name}/stat`, 'utf8');
+      // "pid (command) state ppid pgrp ...": the command may hold blanks and brackets
+      const [, ppid, pgid] = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
+      out.push({ pid: Number(name), ppid: Number(ppid), pgid: Number(pgid) });
+    } catch {
+      // the process ended while we looked
+    }
+  }
+  return out;
+}
+
+const groupAlive = (pgid) => processes().some((p) => p.pgid === pgid);
+
+describe.skipIf(!existsSync('/proc/self/stat'))('npm start', () => {
+  it('stopped with SIGTERM stops the game server and Vite with every process they started', async () => {
+    const start = spawn('node', ['tools/start.mjs'], {
+      cwd: ROOT,
+      env: { ...process.env, PORT: '0', GAME_SERVER_PORT: '0', GAME_SERVER_DATA: ':memory:' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let out = '';
+    // whatever happens, nothing this test started stays behind
+    const groupsOf = () => [
+      ...new Set(
+        processes()
+          .filter((p) => p.ppid === start.pid)
+          .map((p) => p.pgid),
+      ),
+    ];
+    let seen = [];
+    const cleanUp = () => {
+      for (const g of seen) {
+        try {
+          process.kill(-g, 'SIGKILL');
+        } catch {
+          // already gone
+        }
+      }
+      if (start.exitCode === null) start.kill('SIGKILL');
+    };
+    const exited = new Promise((done) => start.once('exit', (code, signal) => done({ code, signal })));
+    try {
+      await new Promise((ready, fail) => {
+        const look = (chunk) => {
+          out += chunk;
+          if (/game server listening/.test(out) && /Local:/.test(out)) ready();
+        };
+        start.stdout.on('data', look);
+        start.stderr.on('data', look);
+        start.once('exit', () => fail(new Error(`npm start ended early:\n${out}`)));
+      });
+
+      const groups = groupsOf();
+      seen = groups;
+      expect(groups).toHaveLength(2); // the game server, and npx with the Vite it runs
+      const inGroups = processes().filter((p) => groups.includes(p.pgid));
+      expect(inGroups.length).toBeGreaterThan(2);
+
+      start.kill('SIGTERM');
+      expect(await exited).toEqual({ code: 0, signal: null });
+      expect(groups.filter(groupAlive)).toEqual([]);
+    } finally {
+      cleanUp();
+    }
+    // a machine busy with the rest of the suite may take a while to bring Vite up
+  }, 180_000);
 });
