@@ -15,7 +15,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createServer } from 'vite';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const DATA_DIR = join(ROOT, 'tools/game-server/data');
@@ -101,9 +101,9 @@ describe.skipIf(!existsSync('/proc/self/stat'))('npm start', () => {
           .map((p) => p.pgid),
       ),
     ];
-    let seen = [];
+    let known = [];
     const cleanUp = () => {
-      for (const g of seen) {
+      for (const g of new Set([...known, ...groupsOf()])) {
         try {
           process.kill(-g, 'SIGKILL');
         } catch {
@@ -112,30 +112,29 @@ describe.skipIf(!existsSync('/proc/self/stat'))('npm start', () => {
       }
       if (start.exitCode === null) start.kill('SIGKILL');
     };
+    // also when the test times out (a `finally` would not run then)
+    onTestFinished(cleanUp);
     const exited = new Promise((done) => start.once('exit', (code, signal) => done({ code, signal })));
-    try {
-      await new Promise((ready, fail) => {
-        const look = (chunk) => {
-          out += chunk;
-          if (/game server listening/.test(out) && /Local:/.test(out)) ready();
-        };
-        start.stdout.on('data', look);
-        start.stderr.on('data', look);
-        start.once('exit', () => fail(new Error(`npm start ended early:\n${out}`)));
-      });
+    await new Promise((ready, fail) => {
+      const look = (chunk) => {
+        // Vite colours its banner where it finds a CI or a terminal
+        out += String(chunk).replace(/\x1b\[[0-9;]*m/g, '');
+        if (/game server listening/.test(out) && /Local:/.test(out)) ready();
+      };
+      start.stdout.on('data', look);
+      start.stderr.on('data', look);
+      start.once('exit', () => fail(new Error(`npm start ended early:\n${out}`)));
+    });
 
-      const groups = groupsOf();
-      seen = groups;
-      expect(groups).toHaveLength(2); // the game server, and npx with the Vite it runs
-      const inGroups = processes().filter((p) => groups.includes(p.pgid));
-      expect(inGroups.length).toBeGreaterThan(2);
+    const groups = groupsOf();
+    known = groups;
+    expect(groups).toHaveLength(2); // the game server, and npx with the Vite it runs
+    const inGroups = processes().filter((p) => groups.includes(p.pgid));
+    expect(inGroups.length).toBeGreaterThan(2);
 
-      start.kill('SIGTERM');
-      expect(await exited).toEqual({ code: 0, signal: null });
-      expect(groups.filter(groupAlive)).toEqual([]);
-    } finally {
-      cleanUp();
-    }
+    start.kill('SIGTERM');
+    expect(await exited).toEqual({ code: 0, signal: null });
+    expect(groups.filter(groupAlive)).toEqual([]);
     // a machine busy with the rest of the suite may take a while to bring Vite up
   }, 180_000);
 });
