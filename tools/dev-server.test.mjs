@@ -14,6 +14,7 @@ import {
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { stripVTControlCharacters } from 'node:util';
 import { createServer } from 'vite';
 import { describe, expect, it, onTestFinished } from 'vitest';
 
@@ -118,7 +119,7 @@ describe.skipIf(!existsSync('/proc/self/stat'))('npm start', () => {
     await new Promise((ready, fail) => {
       const look = (chunk) => {
         // Vite colours its banner where it finds a CI or a terminal
-        out += String(chunk).replace(/\x1b\[[0-9;]*m/g, '');
+        out += stripVTControlCharacters(String(chunk));
         if (/game server listening/.test(out) && /Local:/.test(out)) ready();
       };
       start.stdout.on('data', look);
