@@ -12,6 +12,7 @@ import {
   openPhone,
   screenshot,
   startGame,
+  tapHome,
   tapPart,
   until,
 } from './lib.mjs';
@@ -144,13 +145,7 @@ export default async function emojiRun() {
     const still = await page.evaluate(() => localStorage.getItem('currTubiaoLevel'));
     assert(still === '2', `a lost level is not passed: ${still}`);
 
-    await tapPart(
-      page,
-      'dialog',
-      'btnHome',
-      { becomes: { scenes: ['HomeScene'], dialogs: [] } },
-      { what: 'home' },
-    ).catch(fail);
+    await tapHome(page, 'dialog', 'btnHome', { what: 'home' }).catch(fail);
     assert(errors.length === 0, `page errors: ${errors.map((e) => e.message).join('\n')}`);
     const dev = developerToasts(lines);
     assert(dev.length === 0, `developer toasts: ${dev.map((l) => l.text).join('\n')}`);

@@ -204,7 +204,8 @@ export async function tapPart(
   expect,
   { what = id, timeoutMs = 20_000, settleMs = 600, mouse = false, at: given = null } = {},
 ) {
-  const at = given ?? (await partPoint(page, where, id, what, timeoutMs));
+  // A player taps what has come to rest (a dialog growing in, tiles sliding in are waited for).
+  const at = given ?? (await steadyPoint(page, where, id, what, timeoutMs));
   const before = await stacks(page);
   // A desktop window is played with the mouse (`mouse: true`); everything else by touch.
   if (mouse) await page.mouse.click(at.x, at.y);
@@ -312,7 +313,7 @@ export async function settleHome(page, { timeoutMs = 20_000 } = {}) {
       dealt.push('guide');
     } else if (top === 'HomeScene' && dialogs.length === 0) {
       // Whatever a showing opens comes 100 ms after it; a home screen quiet for a while has settled.
-      if (Date.now() - quietSince > 800) return dealt;
+      if (Date.now() - quietSince > 800 && !(await homeHook(page, 'popupBusy'))) return dealt;
       await page.waitForTimeout(100);
       continue;
     } else {
@@ -320,6 +321,15 @@ export async function settleHome(page, { timeoutMs = 20_000 } = {}) {
     }
     quietSince = Date.now();
   }
+}
+
+/**
+ * Taps a part that leads back to the home screen (a back, home or close button) and checks that the
+ * home screen comes up alone; then deals with what its showing opens by itself (`settleHome`).
+ */
+export async function tapHome(page, where, id, { what = id } = {}) {
+  await tapPart(page, where, id, { becomes: { scenes: ['HomeScene'], dialogs: [] } }, { what, settleMs: 0 });
+  return settleHome(page);
 }
 
 /**
@@ -341,15 +351,8 @@ export async function goHomeFromFirstLevel(page) {
   await page.waitForTimeout(500);
   await tapPart(page, 'scene', 'btnPause', { opens: 'PauseDialog' }, { what: 'pause' });
   // The home button closes the pause dialog and the level; the home screen's second showing then
-  // opens the check-in by itself.
-  await tapPart(
-    page,
-    'dialog',
-    'btnHome',
-    { becomes: { scenes: ['HomeScene'], dialogs: ['DayRewardDialog'] } },
-    { what: 'home', settleMs: 50 },
-  );
-  await settleHome(page);
+  // opens by itself what is due (a new player's check-in, a promotion).
+  await tapHome(page, 'dialog', 'btnHome', { what: 'home' });
 }
 
 // ---- parts that have come to rest, board taps, the desktop window ----
@@ -407,12 +410,16 @@ export async function steadyPoint(page, where, id, what = `${where} part ${id}`,
   let last = null;
   for (;;) {
     const box = await partBox(page, where, id);
+    // The centre at rest: a part sliding or a dialog growing in moves it; a button pulsing about
+    // its own centre does not.
+    const centre = (b) => ({ x: b.x + b.width / 2, y: b.y + b.height / 2 });
     const same =
       box &&
       last &&
       box.width > 1 &&
       box.height > 1 &&
-      ['x', 'y', 'width', 'height'].every((k) => Math.abs(box[k] - last[k]) < 0.5);
+      Math.abs(centre(box).x - centre(last).x) < 1 &&
+      Math.abs(centre(box).y - centre(last).y) < 1;
     if (same) return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     if (Date.now() > end)
       throw new Error(`timed out waiting for ${what} to come to rest (${JSON.stringify(box)})`);

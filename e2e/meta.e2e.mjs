@@ -15,6 +15,7 @@ import {
   screenshot,
   stacks,
   startGame,
+  tapHome,
   tapPart,
   touchTap,
   until,
@@ -193,14 +194,14 @@ export default async function metaRun() {
     assert(first.header.name === 'Robin' && first.header.head === head, JSON.stringify(first.header));
     await page.waitForTimeout(800);
     console.log(`  meta: rankings -> ${await screenshot(page, 'meta-rankings-first')}`);
-    await tapPart(page, 'scene', 'btnBack', { becomes: { scenes: HOME, dialogs: [] } }, { what: 'back' });
+    await tapHome(page, 'scene', 'btnBack', { what: 'back' });
 
     // Win level 1 from the timed tile, then home.
-    await tapPart(page, 'scene', 'btnGame2', { opens: 'Main2Scene' }, { what: 'the timed tile' });
+    await tapPart(page, 'scene', 'groupGame2', { opens: 'Main2Scene' }, { what: 'the timed tile' });
     await winLevel(page, lines);
     await until(page, () => globalThis.__playTest.topDialogName() === 'SuccessDialog', null, 'the win');
     await page.waitForTimeout(2000);
-    await tapPart(page, 'dialog', 'btnHome', { becomes: { scenes: HOME, dialogs: [] } }, { what: 'home' });
+    await tapHome(page, 'dialog', 'btnHome', { what: 'home' });
     await page.waitForTimeout(600);
 
     // The rankings again: the player's own row, from the server, beside Mira's.
@@ -231,7 +232,7 @@ export default async function metaRun() {
     await tapPart(page, 'scene', 'btnGame3', { same: true }, { what: 'the hidden-object tab' });
     await rankingsWhen(page, (v) => v.header.level === 'Stage 1', 'the hidden-object tab');
     await tapPart(page, 'scene', 'btnGame3', { same: true }, { what: 'the selected tab' });
-    await tapPart(page, 'scene', 'btnBack', { becomes: { scenes: HOME, dialogs: [] } }, { what: 'back' });
+    await tapHome(page, 'scene', 'btnBack', { what: 'back' });
 
     // The settings: every text on screen follows each language.
     await tapPart(page, 'scene', 'btnSetting', { opens: 'SettingDialog' });
@@ -268,7 +269,7 @@ async function wideWindow(run) {
   await tapPart(page, 'scene', 'btnRank', { becomes: { scenes: RANKS, dialogs: ['SignInDialog'] } });
   await page.waitForTimeout(600);
   console.log(`  meta: nickname dialog at 1280 x 800 -> ${await screenshot(page, 'meta-nickname-wide')}`);
-  await tapPart(page, 'dialog', 'btnClose', { becomes: { scenes: HOME, dialogs: [] } }, { what: 'close' });
+  await tapHome(page, 'dialog', 'btnClose', { what: 'close' });
   await tapPart(page, 'scene', 'btnSetting', { opens: 'SettingDialog' });
   await page.waitForTimeout(600);
   console.log(`  meta: settings at 1280 x 800 -> ${await screenshot(page, 'meta-settings-wide')}`);

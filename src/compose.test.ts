@@ -27,6 +27,7 @@ describe('the composition root', () => {
       'screen Main0Scene',
       'screen Main1Scene',
       'screen Main2Scene',
+      'screen Main3Scene',
       'screen Main4Scene',
       'screen Main5Scene',
       'screen Main6Scene',
@@ -34,6 +35,9 @@ describe('the composition root', () => {
       'screen CollectListScene',
       'screen SettingDialog',
       'screen NewGiftDialog',
+      'screen ShopDialog',
+      'screen MemberDialog',
+      'screen FreeGiftDialog',
       'screen CongratulationDialog',
       'screen UpdateVersionDialog',
       'screen RankTotalScene',
@@ -45,6 +49,6 @@ describe('the composition root', () => {
       'screen FailTimeoutDialog',
       'screen PauseDialog',
     ]);
-    expect(waiting).toEqual(['screen Main3Scene']);
+    expect(waiting).toEqual([]);
   });
 });

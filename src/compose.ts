@@ -41,11 +41,13 @@ import './play';
 import { BlockGameMaps_init } from './puzzles/blocks';
 import './spotdiff/dialogs';
 import './spotdiff/scenes';
+import './hiddenobjects';
 import { TubiaoGameMaps_init } from './puzzles/emoji';
 import { prefetchFirstLevel } from './spotdiff/board';
 import './puzzles/jigsaw';
 import './home';
 import { GameRecommendDialog } from './home/metaScreens';
+import './home/shop';
 
 let composed = false;
 
@@ -145,6 +147,9 @@ export function wiring(): Record<string, boolean> {
         'CollectListScene',
         'SettingDialog',
         'NewGiftDialog',
+        'ShopDialog',
+        'MemberDialog',
+        'FreeGiftDialog',
         'CongratulationDialog',
         'UpdateVersionDialog',
         'RankTotalScene',

@@ -5,11 +5,12 @@ import './play/dialogs';
 import './puzzles/blocks';
 import './spotdiff/dialogs';
 import './spotdiff/scenes';
-import './home/metaStandIns';
+import './hiddenobjects';
 import './home/metaScreens';
 import './home/HomeScene';
 import './puzzles/emoji';
 import './puzzles/jigsaw';
+import './home/shop';
 import { skinPictureRow, UIResource, uiResourceNames } from './shell/ui/UIResource';
 
 // The interface resource table as every subsystem registers it.

@@ -45,6 +45,7 @@ function fakeData(): typeof data {
     CurrTubiaoLevel: 5,
     HasNewGift: false,
     NewGiftRemainSeconds: 0,
+    FreeAdRemainSeconds: 0,
     IsTodaySignined: () => false,
     signin: () => false,
     incKey: () => undefined,

@@ -507,6 +507,23 @@ export class HomeScene extends Scene {
 
   // ---- the pop-up chain -----------------------------------------------------------------------------
 
+  private popupsLoading_ = 0;
+
+  /** Something the home screen opens by itself is still on its way (read by test builds). */
+  get popupBusy(): boolean {
+    return this.chain.busy || this.popupsLoading_ > 0 || this.opening;
+  }
+
+  /** Counts a screen of the pop-up chain as on its way until it is created (or has closed). */
+  private trackOpening<T>(loading: Promise<T>): Promise<T> {
+    this.popupsLoading_ += 1;
+    const done = () => {
+      this.popupsLoading_ -= 1;
+    };
+    loading.then(done, done);
+    return loading;
+  }
+
   private guideDone(): boolean {
     return LocalStorage.GetItem_bool(GUIDE_FLAG, false);
   }
@@ -527,13 +544,14 @@ export class HomeScene extends Scene {
       },
       homeIsTopWithoutDialog: () => play.ui.topScene() === this && play.ui.dialogCount() === 0,
       openCheckIn: async () => {
-        const dialog = (await loadUI(DayRewardDialog)) as DayRewardDialog | null;
+        const dialog = (await this.trackOpening(loadUI(DayRewardDialog))) as DayRewardDialog | null;
         if (!dialog) return false;
         dialog.open(UI.SHOW_FILL_OUT).catch((e: unknown) => console.warn('DayRewardDialog.open failed', e));
         await dialog.waitResult();
         return true;
       },
-      openPromotion: () => void play.screens.openAndWait('GameRecommendDialog', UI.SHOW_FILL_OUT),
+      openPromotion: () =>
+        void this.trackOpening(play.screens.openAndWait('GameRecommendDialog', UI.SHOW_FILL_OUT)),
       openCalendar: () => {
         void this.openOnce(DayChanllengeScene.NAME, UI.SHOW_NONE).then((opened) => {
           if (opened) logEvent('autoOpenChanllenge');

@@ -23,6 +23,7 @@ export type HomeData = Pick<
   | 'CurrTubiaoLevel'
   | 'HasNewGift'
   | 'NewGiftRemainSeconds'
+  | 'FreeAdRemainSeconds'
 >;
 
 let replaced: HomeData | null = null;

@@ -6,7 +6,6 @@ import { registerComponent } from '../engine/skin';
 import { testHooksWanted } from '../play/testHooks';
 import { registerScreen } from '../shell/ui/registry';
 import './resources';
-import './metaStandIns';
 import { CongratulationDialog } from './CongratulationDialog';
 import { CoinBarUI, KeyBarUI, PhyBarUI } from './CounterBars';
 import { DayRewardDialog } from './DayRewardDialog';

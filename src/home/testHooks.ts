@@ -35,6 +35,8 @@ export const homeHooks = {
       .filter((k) => h.part(`groupGet${k}`)?.parent === stage)
       .map((k) => text(h.part(`lbGet${k}`)));
   },
+  /** Something the home screen opens by itself is still on its way. */
+  popupBusy: () => home()?.popupBusy ?? false,
   /** The first-time challenge guide is up. */
   guideUp: () => home()?.chanllengeMask != null,
   /** The stored guide-done flag. */

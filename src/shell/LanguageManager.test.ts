@@ -29,10 +29,10 @@ describe('LANG and LanguageManager', () => {
     previous?.activate();
   });
 
-  it('holds 166 rows: 100 texts and 66 pictures', () => {
-    expect(TEXT_ROWS).toHaveLength(100);
+  it('holds 167 rows: 101 texts and 66 pictures', () => {
+    expect(TEXT_ROWS).toHaveLength(101);
     expect(PICTURE_KEYS).toHaveLength(66);
-    expect(new Set([...TEXT_ROWS.map((r) => r[0]), ...PICTURE_KEYS]).size).toBe(166);
+    expect(new Set([...TEXT_ROWS.map((r) => r[0]), ...PICTURE_KEYS]).size).toBe(167);
     for (const [key, tw, en] of TEXT_ROWS) {
       expect(tw, key).not.toBe('');
       expect(en, key).not.toBe('');

@@ -2,14 +2,13 @@
 // range, the intro scroll and the scroll to a tip, the tip displays' places, the flying star's
 // curve, the row of flags, the find sound and the fit of a picture in the list of items.
 
-/** A template skin's size. */
-export const SKIN_WIDTH = 2048;
-export const SKIN_HEIGHT = 1024;
+import { TEMPLATE_HEIGHT, TEMPLATE_WIDTH } from './catalogue';
+
 /** The board shows a template at this scale. */
 export const PICTURE_SCALE = 1.33;
 /** The picture on the board: 2724 x 1362. */
-export const PICTURE_WIDTH = Math.round(SKIN_WIDTH * PICTURE_SCALE);
-export const PICTURE_HEIGHT = Math.round(SKIN_HEIGHT * PICTURE_SCALE);
+export const PICTURE_WIDTH = Math.round(TEMPLATE_WIDTH * PICTURE_SCALE);
+export const PICTURE_HEIGHT = Math.round(TEMPLATE_HEIGHT * PICTURE_SCALE);
 /** The picture area lies this far below the top of the board's box (the loading cover goes there). */
 export const PICTURE_TOP = 85;
 
@@ -55,7 +54,7 @@ export function tipScrollTarget(f: number, stageWidth: number): number | null {
 }
 
 /** The tip's place as the board scrolls to it: the item centre's x over the template's width. */
-export function tipFraction(centreX: number, templateWidth = SKIN_WIDTH): number {
+export function tipFraction(centreX: number, templateWidth = TEMPLATE_WIDTH): number {
   return templateWidth > 0 ? centreX / templateWidth : 0;
 }
 

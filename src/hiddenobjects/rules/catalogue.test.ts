@@ -6,7 +6,10 @@ import {
   sheetKeys,
   type TemplateInfo,
   templateClassName,
+  templateFiles,
+  templateFolder,
   templateGroup,
+  templateGroupKeys,
   templateOfLevel,
   templateResList,
   templateRoot,
@@ -66,6 +69,26 @@ describe('template names', () => {
     expect(backgroundKey(n)).toBe(bg);
     expect(sheetKeys(n)).toEqual(sheets);
     expect(releaseKeys(n)).toEqual([bg, `${clazz}_json`, `${clazz}_1_json`, `${clazz}_2_json`]);
+    expect(templateFolder(n)).toBe(`resource/template/${n}/`);
+    expect(templateGroupKeys(n)).toEqual([bg, ...sheets]);
+  });
+
+  it('lists the files of a folder, two sheets for template 60, and names no template outside 1 to 73', () => {
+    expect(templateFiles(4)).toEqual([
+      't4.res.json',
+      'level_bg_04.png',
+      'Template004.json',
+      'Template004.png',
+    ]);
+    expect(templateFiles(60)).toEqual([
+      't60.res.json',
+      'level_bg_60.png',
+      'Template060_1.json',
+      'Template060_1.png',
+      'Template060_2.json',
+      'Template060_2.png',
+    ]);
+    for (const bad of [0, 74, 2.5]) expect(() => templateClassName(bad)).toThrow(RangeError);
   });
 
   it.each([

@@ -1,7 +1,11 @@
 // The 73 scene templates by number: which template a level shows, the names of a template's class,
-// skin, folder, resource list, group and resource keys, and where each host fetches it from.
+// skin, folder, files, resource list, group and resource keys, and where each host fetches it from.
+// No display import: the content generator's validator reads these names in Node too.
 
 export const TEMPLATE_COUNT = 73;
+/** Every template skin is this wide and high, in skin pixels. */
+export const TEMPLATE_WIDTH = 2048;
+export const TEMPLATE_HEIGHT = 1024;
 /** Templates the phone app carries in its package. */
 export const PACKAGED_TEMPLATES = 5;
 /** The one template with two item sheets. */
@@ -21,8 +25,15 @@ function pad(n: number, digits: number): string {
   return String(n).padStart(digits, '0');
 }
 
-/** "Template001" .. "Template073". */
+/** Names exist for the template numbers 1 to 73 only. */
+function checkNumber(n: number): void {
+  if (!Number.isInteger(n) || n < 1 || n > TEMPLATE_COUNT)
+    throw new RangeError(`no template ${n} (1 to ${TEMPLATE_COUNT})`);
+}
+
+/** "Template001" .. "Template073": the class name, also the name of its `UIResource` row. */
 export function templateClassName(n: number): string {
+  checkNumber(n);
   return `Template${pad(n, 3)}`;
 }
 
@@ -30,24 +41,33 @@ export function templateSkinName(n: number): string {
   return `${templateClassName(n)}Skin`;
 }
 
-/** The resource group of a template's background and sheets: "t" + n. */
+/** The resource group of a template's background and sheets, "t7"; the board marks fetched templates by it. */
 export function templateGroup(n: number): string {
+  checkNumber(n);
   return `t${n}`;
 }
 
 /** The folder under the content tree: "resource/template/" + n + "/". */
 export function templateFolder(n: number): string {
+  checkNumber(n);
   return `resource/template/${n}/`;
 }
 
 /** The template's resource list file: "t" + n + ".res.json". */
 export function templateResList(n: number): string {
+  checkNumber(n);
   return `t${n}.res.json`;
+}
+
+/** The background picture's file, "level_bg_07.png". */
+export function backgroundFile(n: number): string {
+  checkNumber(n);
+  return `level_bg_${pad(n, 2)}.png`;
 }
 
 /** "level_bg_01_png" .. "level_bg_73_png". */
 export function backgroundKey(n: number): string {
-  return `level_bg_${pad(n, 2)}_png`;
+  return backgroundFile(n).replace('.', '_');
 }
 
 /** The key of a single item sheet: the class name + "_json". */
@@ -64,6 +84,25 @@ export function twoSheetKeys(n: number): [string, string] {
 /** The sheet keys a template ships: two for template 60, one for the others. */
 export function sheetKeys(n: number): string[] {
   return n === TWO_SHEET_TEMPLATE ? twoSheetKeys(n) : [sheetKey(n)];
+}
+
+/** The item sheets' JSON files: "Template007.json", or two for template 60. */
+export function sheetFiles(n: number): string[] {
+  return sheetKeys(n).map((k) => k.replace(/_json$/, '.json'));
+}
+
+/** The keys of the resource group "t" + n: the background and the sheet or sheets. */
+export function templateGroupKeys(n: number): string[] {
+  return [backgroundKey(n), ...sheetKeys(n)];
+}
+
+/** Every file of a template's folder. */
+export function templateFiles(n: number): string[] {
+  return [
+    templateResList(n),
+    backgroundFile(n),
+    ...sheetFiles(n).flatMap((f) => [f, f.replace(/\.json$/, '.png')]),
+  ];
 }
 
 /** Every key a template's release tries: the background and both sheet forms. */

@@ -75,7 +75,8 @@ export class Reminder {
     this.timer = this.clock.setInterval(() => this.tick(), ms);
   }
 
-  private tick(): void {
+  /** One reminder tick: shows the hand unless a tip shows, a dialog is open or the level is not played. */
+  tick(): void {
     const v = this.view;
     if (v.isShowingTips() || v.dialogCount() > 0 || !v.isPlaying()) return;
     v.setHandVisible(true);

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
+  afterTimeout,
+  afterWin,
   failCountAfter,
   keyHintStep,
   levelSeconds,
@@ -67,5 +69,28 @@ describe('misses and hints', () => {
   it('titles the dialogs with the game and the level', () => {
     const t = (key: string, ...a: unknown[]) => (key === '第{0}关' ? `Stage ${a[0]}` : 'Seekwell');
     expect(levelTitle(t, 12)).toBe('Seekwell\nStage 12');
+  });
+});
+
+describe('after the level-end dialogs', () => {
+  it.each([
+    ['home', { kind: 'close' }],
+    [undefined, { kind: 'close' }], // the dialog could not be shown: back home, not a stuck scene
+    ['replay', { kind: 'load', level: 7 }],
+    ['add60Seconds', { kind: 'extraTime' }],
+    ['skip', { kind: 'load', level: 8 }],
+    [null, { kind: 'stay' }],
+  ] as const)('time-out dialog %s', (result, next) => {
+    expect(afterTimeout(result, 7, 8)).toEqual(next);
+  });
+
+  it.each([
+    ['home', { kind: 'close' }],
+    [undefined, { kind: 'close' }],
+    ['next', { kind: 'load', level: 8 }],
+    [null, { kind: 'stay' }],
+    ['replay', { kind: 'stay' }],
+  ] as const)('win dialog %s', (result, next) => {
+    expect(afterWin(result, 8)).toEqual(next);
   });
 });

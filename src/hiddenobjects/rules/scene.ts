@@ -68,3 +68,27 @@ export function levelTitle(translate: (key: string, ...args: unknown[]) => strin
 
 /** Game id of the hidden-object game in the level dialogs and analytics. */
 export const GAME_ID = 3;
+
+/** Where a level-end dialog leads (the play layer's `Next`). */
+export type AfterDialog =
+  { kind: 'close' } | { kind: 'load'; level: number } | { kind: 'extraTime' } | { kind: 'stay' };
+
+/**
+ * The time-out dialog: "home" (or no dialog at all) closes the scene, "replay" plays the level
+ * again, "add60Seconds" plays on with bought time, "skip" goes on to the saved level (the caller
+ * has stored the pass, so `saved` is read after it); anything else stays.
+ */
+export function afterTimeout(result: string | null | undefined, level: number, saved: number): AfterDialog {
+  if (result === undefined || result === 'home') return { kind: 'close' };
+  if (result === 'replay') return { kind: 'load', level };
+  if (result === 'add60Seconds') return { kind: 'extraTime' };
+  if (result === 'skip') return { kind: 'load', level: saved };
+  return { kind: 'stay' };
+}
+
+/** The win dialog: "home" (or no dialog at all) closes the scene, "next" plays the saved level. */
+export function afterWin(result: string | null | undefined, saved: number): AfterDialog {
+  if (result === undefined || result === 'home') return { kind: 'close' };
+  if (result === 'next') return { kind: 'load', level: saved };
+  return { kind: 'stay' };
+}

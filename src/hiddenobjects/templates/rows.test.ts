@@ -1,78 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import {
-  backgroundKey,
-  imageRole,
-  readTemplateSkin,
-  sheetKeys,
-  templateClassName,
-  templateFiles,
-  templateFolder,
-  templateGroup,
-  templateGroupKeys,
-  templateOfLevel,
-  templateResList,
-  templateSkinName,
-  uiResourceRowOf,
-} from './rows';
+import { imageRole, readTemplateSkin, uiResourceRowOf } from './rows';
 import useCounts from './useCounts.json';
 
-describe('template names', () => {
-  it.each([
-    [1, 1],
-    [73, 73],
-    [74, 1],
-    [146, 73],
-    [147, 1],
-    [1000, 51],
-    [0, 1],
-    [-5, 1],
-    [Number.NaN, 1],
-  ])('level %d shows template %d', (level, n) => {
-    expect(templateOfLevel(level)).toBe(n);
-  });
-
-  it.each([
-    [1, 'Template001', 'resource/template/1/', 't1', 'level_bg_01_png', ['Template001_json']],
-    [9, 'Template009', 'resource/template/9/', 't9', 'level_bg_09_png', ['Template009_json']],
-    [10, 'Template010', 'resource/template/10/', 't10', 'level_bg_10_png', ['Template010_json']],
-    [
-      60,
-      'Template060',
-      'resource/template/60/',
-      't60',
-      'level_bg_60_png',
-      ['Template060_1_json', 'Template060_2_json'],
-    ],
-    [73, 'Template073', 'resource/template/73/', 't73', 'level_bg_73_png', ['Template073_json']],
-  ])('template %d: %s in %s, group %s', (n, cls, folder, group, bg, sheets) => {
-    expect(templateClassName(n)).toBe(cls);
-    expect(templateSkinName(n)).toBe(`${cls}Skin`);
-    expect(templateFolder(n)).toBe(folder);
-    expect(templateGroup(n)).toBe(group);
-    expect(templateResList(n)).toBe(`${group}.res.json`);
-    expect(backgroundKey(n)).toBe(bg);
-    expect(sheetKeys(n)).toEqual(sheets);
-    expect(templateGroupKeys(n)).toEqual([bg, ...sheets]);
-  });
-
-  it('lists the files of a folder, two sheets for template 60', () => {
-    expect(templateFiles(4)).toEqual([
-      't4.res.json',
-      'level_bg_04.png',
-      'Template004.json',
-      'Template004.png',
-    ]);
-    expect(templateFiles(60)).toEqual([
-      't60.res.json',
-      'level_bg_60.png',
-      'Template060_1.json',
-      'Template060_1.png',
-      'Template060_2.json',
-      'Template060_2.png',
-    ]);
-    for (const bad of [0, 74, 2.5]) expect(() => templateClassName(bad)).toThrow(RangeError);
-  });
-
+describe('use counts', () => {
   it('ships one use-count table per template', () => {
     expect(Object.keys(useCounts)).toEqual(Array.from({ length: 73 }, (_, i) => String(i + 1)));
   });

@@ -1,93 +1,10 @@
-// Hidden-object templates as data: the names of a template's class, skin and resources, the
-// reading of a template skin (containers, item groups and their "object", "shadow" and "cover"
-// pictures) and the `UIResource` row that follows from a skin. No display import: the content
-// generator's validator runs this module in Node, and the game's template classes use it too.
+// Hidden-object templates as data: the reading of a template skin (containers, item groups and
+// their "object", "shadow" and "cover" pictures) and the `UIResource` row that follows from a skin.
+// No display import: the content generator's validator runs this module in Node, and the game's
+// template classes use it too. The names of a template's class, skin and resources are in
+// rules/catalogue.ts.
 
-/** Number of scene templates; levels cycle through them. */
-export const TEMPLATE_COUNT = 73;
-/** Every template skin is this wide and high, in skin pixels. */
-export const TEMPLATE_WIDTH = 2048;
-export const TEMPLATE_HEIGHT = 1024;
-/** The board shows a template at this scale. */
-export const BOARD_SCALE = 1.33;
-
-/** The template a level shows: levels 1..73 show templates 1..73, then the cycle starts again. */
-export function templateOfLevel(level: number): number {
-  const l = Number.isFinite(level) ? Math.max(1, Math.trunc(level)) : 1;
-  return ((l - 1) % TEMPLATE_COUNT) + 1;
-}
-
-function checkNumber(n: number): void {
-  if (!Number.isInteger(n) || n < 1 || n > TEMPLATE_COUNT)
-    throw new RangeError(`no template ${n} (1 to ${TEMPLATE_COUNT})`);
-}
-
-const pad = (n: number, width: number): string => String(n).padStart(width, '0');
-
-/** "Template001" .. "Template073": the class name, also the name of its `UIResource` row. */
-export function templateClassName(n: number): string {
-  checkNumber(n);
-  return `Template${pad(n, 3)}`;
-}
-
-/** "Template001Skin" .. "Template073Skin". */
-export function templateSkinName(n: number): string {
-  return `${templateClassName(n)}Skin`;
-}
-
-/** The template's folder under the content root, "resource/template/7/". */
-export function templateFolder(n: number): string {
-  checkNumber(n);
-  return `resource/template/${n}/`;
-}
-
-/** The resource list of the folder, "t7.res.json". */
-export function templateResList(n: number): string {
-  checkNumber(n);
-  return `t${n}.res.json`;
-}
-
-/** The resource group of a template's pictures, "t7"; the board marks fetched templates by it. */
-export function templateGroup(n: number): string {
-  checkNumber(n);
-  return `t${n}`;
-}
-
-/** The background picture's file, "level_bg_07.png". */
-export function backgroundFile(n: number): string {
-  checkNumber(n);
-  return `level_bg_${pad(n, 2)}.png`;
-}
-
-/** The background picture's key, "level_bg_07_png". */
-export function backgroundKey(n: number): string {
-  return backgroundFile(n).replace('.', '_');
-}
-
-/** The item sheets' JSON files: "Template007.json", or two for template 60. */
-export function sheetFiles(n: number): string[] {
-  const c = templateClassName(n);
-  return n === 60 ? [`${c}_1.json`, `${c}_2.json`] : [`${c}.json`];
-}
-
-/** The item sheets' keys: "Template007_json", or "Template060_1_json" and "Template060_2_json". */
-export function sheetKeys(n: number): string[] {
-  return sheetFiles(n).map((f) => f.replace('.', '_'));
-}
-
-/** The keys of the resource group "t" + n: the background and the sheet or sheets. */
-export function templateGroupKeys(n: number): string[] {
-  return [backgroundKey(n), ...sheetKeys(n)];
-}
-
-/** Every file of a template's folder. */
-export function templateFiles(n: number): string[] {
-  return [
-    templateResList(n),
-    backgroundFile(n),
-    ...sheetFiles(n).flatMap((f) => [f, f.replace(/\.json$/, '.png')]),
-  ];
-}
+import { pictureRole } from '../rules/scan';
 
 export type ImageRole = 'object' | 'shadow' | 'cover';
 
@@ -96,10 +13,8 @@ export type ImageRole = 'object' | 'shadow' | 'cover';
  * picture named with either is never the findable one; null for a name with none of the three.
  */
 export function imageRole(partName: string): ImageRole | null {
-  if (partName.includes('shadow')) return 'shadow';
-  if (partName.includes('cover')) return 'cover';
-  if (partName.includes('object')) return 'object';
-  return null;
+  const role = pictureRole(partName);
+  return role === 'other' ? null : role;
 }
 
 /** A skin node as this module reads it (the skin kit's file form). */

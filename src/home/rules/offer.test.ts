@@ -93,6 +93,13 @@ describe('price answers', () => {
     expect(Object.fromEntries(shopPriceLabels(list))).toEqual({ lbPrice3: '¥30', lbPrice6: '¥12' });
   });
 
+  it('a partial list changes only the labels of the products it lists', () => {
+    const list = parsePriceAnswer('[{"productId":"tq00002","title":"$0.99","extra":1}]')!;
+    expect(Object.fromEntries(shopPriceLabels(list))).toEqual({ lbPrice2: '$0.99' });
+    expect(offerPriceLabels(list).size).toBe(0);
+    expect(shopPriceLabels(parsePriceAnswer('[]')!).size).toBe(0);
+  });
+
   it.each([
     'not json',
     '{"productId":"tq00001","title":"1"}',

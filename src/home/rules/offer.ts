@@ -4,6 +4,12 @@
 
 import type { Cancel, Timers } from './ports';
 
+/** A refusal (a rejected video or purchase) as the text a toast shows. */
+export function refusalText(e: unknown): string {
+  if (e instanceof Error) return e.message;
+  return typeof e === 'string' ? e : String(e ?? '');
+}
+
 export const NEW_GIFT_PRODUCT = 'tq00006';
 /** The badge and the dialog go this long after finding nothing on offer. */
 export const OFFER_GONE_MS = 100;
@@ -213,7 +219,7 @@ export class PayGuard {
       await this.pay(productId);
       return 'ok';
     } catch (e) {
-      return { refused: e instanceof Error ? e.message : String(e ?? '') };
+      return { refused: refusalText(e) };
     } finally {
       this.busy_.delete(productId);
     }

@@ -152,6 +152,11 @@ export class PopupChain {
     });
   }
 
+  /** A step is waiting for its 100 ms (a test build tells the whole-game runs). */
+  get busy(): boolean {
+    return this.pending_.size > 0;
+  }
+
   /** Drops every timer that has not fired (the home screen is disabled). */
   cancel(): void {
     for (const t of this.pending_) t.cancel();

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { clock, type ManualClock, useManualClock, useRealClock } from '../../engine/clock';
-import { fixAllItems, PackCountdown, ShopColumn, shopTexts } from './shop';
+import { fixAllItems, PackCountdown, type RewardPorts, ShopColumn, shopTexts, videoReward } from './shop';
 
 const HEIGHT: Record<string, number> = { groupFreeCoins: 200, groupNewGift: 260 };
 const heightOf = (g: string) => HEIGHT[g] ?? 180;
@@ -89,5 +89,58 @@ describe('PackCountdown on the manual clock', () => {
     );
     expect(c.start()).toBe(false);
     expect(c.running).toBe(false);
+  });
+});
+
+describe('a reward for a video', () => {
+  let manual: ManualClock;
+  beforeEach(() => {
+    manual = useManualClock();
+  });
+  afterEach(() => useRealClock());
+
+  /** One single flight shared by every asker, a scripted video and a grant log. */
+  function ports(video: () => Promise<unknown>) {
+    const log: string[] = [];
+    let running = false;
+    const p: RewardPorts = {
+      take: () => {
+        if (running) return false;
+        running = true;
+        return true;
+      },
+      release: () => {
+        running = false;
+      },
+      video,
+      sleep: (ms) => clock.sleep(ms),
+      grant: () => log.push(`grant at ${clock.now()}`),
+    };
+    return { p, log, running: () => running };
+  }
+
+  it('a second ask while the video runs is busy; the grant comes 300 ms after the reward, once', async () => {
+    let reward: () => void = () => {};
+    const { p, log, running } = ports(() => new Promise<void>((r) => (reward = r)));
+    const first = videoReward(p);
+    expect(await videoReward(p)).toBe('busy');
+    await manual.advanceAsync(1000);
+    reward();
+    await manual.advanceAsync(299);
+    expect([log, running()]).toEqual([[], true]);
+    await manual.advanceAsync(20);
+    expect(await first).toBe('granted');
+    expect(log).toHaveLength(1);
+    expect(running()).toBe(false);
+  });
+
+  it.each([
+    ['a text', 'Video failed', 'Video failed'],
+    ['an error', new Error('broken off'), 'broken off'],
+    ['nothing', undefined, ''],
+  ])('a refused video (%s) grants nothing and ends the flight', async (_, why, text) => {
+    const { p, log, running } = ports(() => Promise.reject(why));
+    expect(await videoReward(p)).toEqual({ refused: text });
+    expect([log, running()]).toEqual([[], false]);
   });
 });

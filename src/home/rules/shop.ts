@@ -1,7 +1,7 @@
 // The shop's rows apart from drawing: what each row offers, their layout in the column, the pack
 // row's count-down (taken afresh from the player data at each tick) and the language-dependent texts.
 
-import { isOnOffer, type OfferPlayer, TICK_MS } from './offer';
+import { isOnOffer, type OfferPlayer, refusalText, TICK_MS } from './offer';
 import type { Cancel, Lang, Timers, Translate } from './ports';
 
 export interface ShopRow {
@@ -187,4 +187,41 @@ export class PackCountdown {
       this.onEnd();
     }
   }
+}
+
+/** The wait between a rewarded video's reward and its grant. */
+export const REWARD_DELAY_MS = 300;
+
+export type RewardOutcome = 'busy' | 'granted' | { refused: string };
+
+/** What a reward for a video needs: its named single flight, the video, the clock and the grant. */
+export interface RewardPorts {
+  /** Takes the single flight; false while it runs (a second tap). */
+  take(): boolean;
+  release(): void;
+  video(): Promise<unknown>;
+  sleep(ms: number): Promise<void>;
+  /** Gives the reward. It needs nothing of the screen that asked, which may have closed meanwhile. */
+  grant(): void;
+}
+
+/**
+ * One reward for one video: a second ask while the first runs is 'busy'; a refusal comes back with
+ * its text; otherwise 300 ms after the reward the flight ends and the reward is given, once.
+ */
+export async function videoReward(p: RewardPorts): Promise<RewardOutcome> {
+  if (!p.take()) return 'busy';
+  try {
+    await p.video();
+  } catch (e) {
+    p.release();
+    return { refused: refusalText(e) };
+  }
+  try {
+    await p.sleep(REWARD_DELAY_MS);
+  } finally {
+    p.release();
+  }
+  p.grant();
+  return 'granted';
 }

@@ -3,21 +3,10 @@
 // manager (fetched under the waiting overlay, with the reload prompt while they fail).
 
 import { RES } from '../../engine/resources';
+import { flowServices } from '../../play/flowServices';
 import { loadWithRetry } from '../../play/levelLoad';
-import { GAMEPLAY_MUSIC } from '../../play/PlayScene';
-import {
-  background,
-  logEvent,
-  play,
-  playOrResumeMusic,
-  showRewardedVideoAd,
-  vibrateIfEnabled,
-} from '../../play/services';
+import { background, play, vibrateIfEnabled } from '../../play/services';
 import { AppConfig } from '../../shell/AppConfig';
-import { Game } from '../../shell/Game';
-import { LANG } from '../../shell/LanguageManager';
-import { toast } from '../../shell/ui/toast';
-import { UIManager } from '../../shell/ui/UIManager';
 import type { JigsawServices } from './JigsawFlow';
 import { PintuGameMaps } from './PintuGameMaps';
 
@@ -35,22 +24,9 @@ export async function fetchPicture(key: string): Promise<boolean> {
 
 export function jigsawServices(fetch: (key: string) => Promise<boolean> = fetchPicture): JigsawServices {
   return {
-    LANG: (key, ...args) => LANG(key, ...args),
-    lang: () => Game.LanguageManager.getLang(),
-    toast: (text) => toast(text),
-    playEffect: (key) => play.sound.playEffect(key),
-    playGameMusic: () => playOrResumeMusic(GAMEPLAY_MUSIC),
-    stopMusic: () => play.sound.stopMusic(),
-    logEvent: (type, arg1, arg2) => logEvent(type, arg1, arg2),
-    keyCount: () => play.data.KeyCount,
-    useKey: () => AppConfig.UseKey,
-    decKey: (n) => play.data.decKey(n),
-    showRewardedVideoAd: () => showRewardedVideoAd(),
+    ...flowServices(),
     showBannerAd() {},
     hideBannerAd() {},
-    stageHeight: () => UIManager.RawStageHeight || UIManager.StageHeight,
-    dialogCount: () => play.ui.dialogCount(),
-    openDialog: (name, mode, ...args) => play.screens.openAndWait<string>(name, mode, ...args),
     levels: () => PintuGameMaps,
     savedLevel: () => play.data.CurrPintuLevel,
     maxLevel: () => AppConfig.PintuMaxLevel,

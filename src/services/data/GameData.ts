@@ -14,7 +14,7 @@ import {
   type ServerCopy,
   SyncJournal,
 } from './merge';
-import { OrderBook } from './orders';
+import { OrderBook, obj, warp } from './orders';
 import type {
   GameDataEnv,
   Identity,
@@ -73,22 +73,6 @@ export function parseInviter(text: unknown): number {
   if (typeof text !== 'string' || !/^\d{1,10}$/.test(text.trim())) return 0;
   const n = Number(text.trim());
   return n >= 1 && n <= MAX_INVITER ? n : 0;
-}
-
-/** A product whose execution starts or extends the ad-free period. */
-type Pair<T> = [T, null] | [null, string];
-
-async function warp<T>(p: Promise<T>): Promise<Pair<T>> {
-  try {
-    return [await p, null];
-  } catch (e) {
-    const text = e instanceof Error ? e.message : e;
-    return [null, text ? String(text) : 'error'];
-  }
-}
-
-function obj(v: unknown): Record<string, unknown> {
-  return v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
 }
 
 export class GameData {

@@ -57,7 +57,8 @@ interface UnsettledOrder {
 
 type Pair<T> = [T, null] | [null, string];
 
-async function warp<T>(p: Promise<T>): Promise<Pair<T>> {
+/** A promise as [value, null] or [null, the failure's text]; never rejects. */
+export async function warp<T>(p: Promise<T>): Promise<Pair<T>> {
   try {
     return [await p, null];
   } catch (e) {
@@ -66,7 +67,8 @@ async function warp<T>(p: Promise<T>): Promise<Pair<T>> {
   }
 }
 
-function obj(v: unknown): Record<string, unknown> {
+/** `v` when it is a plain object, else an empty one. */
+export function obj(v: unknown): Record<string, unknown> {
   return v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
 }
 

@@ -127,6 +127,8 @@ export const TEXT_ROWS: readonly (readonly [string, string, string])[] = [
   ['{0}小时', '{0}小時', '{0} h '],
   ['{0}分', '{0}分', '{0} m '],
   ['{0}秒', '{0}秒', '{0} s '],
+  // hidden objects
+  ['找出这些物品', '找出這些物品', 'Find these items'],
 ];
 
 /** Language-dependent pictures: "ui2_" + N + "_cn_png", with two extra forms after 37 and 93. */

@@ -17,6 +17,9 @@ export const name = 'templates';
 export const inputs = [
   'tools/content/scenes',
   'src/hiddenobjects/templates',
+  'src/hiddenobjects/rules/catalogue.ts',
+  'src/hiddenobjects/rules/scan.ts',
+  'src/hiddenobjects/rules/partTree.ts',
   'src/engine/skin/schema.ts',
   'src/shell/png',
   'src/engine/zip.ts',

@@ -18,7 +18,7 @@ export const TRAY_KEY = 'tray_item_png';
 
 const pad = (n, w) => String(n).padStart(w, '0');
 
-// ---- names (the game reads them through src/hiddenobjects/templates/rows.ts; the validator
+// ---- names (the game reads them through src/hiddenobjects/rules/catalogue.ts; the validator
 // holds the two against each other) ----
 
 export const className = (n) => `Template${pad(n, 3)}`;

@@ -3,6 +3,7 @@
 // Goals: under 2 s and under 1.5 MB a template.
 import { bench, describe } from 'vitest';
 import { parseSkin } from '../../../src/engine/skin/schema';
+import * as names from '../../../src/hiddenobjects/rules/catalogue';
 import * as rows from '../../../src/hiddenobjects/templates/rows';
 import { RawImage } from '../../../src/shell/png/RawImage';
 import { readUseCounts } from './counts.mjs';
@@ -10,7 +11,7 @@ import { planTemplateFresh } from './plan.mjs';
 import { generateTemplate, templateSkin } from './template.mjs';
 import { type Kit, validateTemplate } from './validator.mjs';
 
-const kit: Kit = { rows, parseSkin, decodePng: (bytes) => RawImage.decode(new Uint8Array(bytes)) };
+const kit: Kit = { rows, names, parseSkin, decodePng: (bytes) => RawImage.decode(new Uint8Array(bytes)) };
 const counts = readUseCounts();
 const GOAL_MS = 2000;
 const GOAL_BYTES = 1.5 * 1024 * 1024;

@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { parseSkin } from '../../../src/engine/skin/schema';
+import * as names from '../../../src/hiddenobjects/rules/catalogue';
 import * as rows from '../../../src/hiddenobjects/templates/rows';
 import { RawImage } from '../../../src/shell/png/RawImage';
 import { COUNTS_FILE, countsText, makeUseCounts, readUseCounts } from './counts.mjs';
@@ -21,6 +22,7 @@ import { ensureTemplate, freshenCache, parseTemplateUrl } from './vite-plugin.mj
 type Files = Record<string, Buffer>;
 const kit: Kit = {
   rows,
+  names,
   parseSkin,
   decodePng: (bytes: Uint8Array) => RawImage.decode(new Uint8Array(bytes)),
 };

@@ -7,6 +7,7 @@ export interface DecodedPicture {
 }
 export interface Kit {
   rows: typeof import('../../../src/hiddenobjects/templates/rows');
+  names: typeof import('../../../src/hiddenobjects/rules/catalogue');
   parseSkin: (json: unknown, fileName: string) => unknown;
   decodePng: (bytes: Uint8Array) => DecodedPicture | undefined;
 }

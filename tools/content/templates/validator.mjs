@@ -1,6 +1,7 @@
 // Checks a hidden-object template against what the game reads of it: the skin (through the skin
-// kit's own schema check and the game's reading of template skins in
-// src/hiddenobjects/templates/rows.ts), the use-count table, the resource list, the sheets and
+// kit's own schema check, the game's reading of template skins in
+// src/hiddenobjects/templates/rows.ts and its names in src/hiddenobjects/rules/catalogue.ts), the
+// use-count table, the resource list, the sheets and
 // the pictures as the game's PNG decoder (`RawImage`) gives them. Returns a list of problems; an
 // empty list means the template is valid.
 //
@@ -71,8 +72,8 @@ const PICTURE_RE = /^([A-Za-z0-9][A-Za-z0-9_-]*?)_(object|shadow|cover)(?:_(\d+)
 let kitPromise = null;
 
 /**
- * The game's own modules the checks use, as plain functions: the template skin reader and
- * names (rows.ts), the skin kit's schema check and the PNG decoder.
+ * The game's own modules the checks use, as plain functions: the template skin reader (rows.ts),
+ * the template names (rules/catalogue.ts), the skin kit's schema check and the PNG decoder.
  */
 export function loadKit() {
   kitPromise ??= (async () => {
@@ -80,10 +81,12 @@ export function loadKit() {
     const load = async (p) =>
       (await runnerImport(resolve(ROOT, p), { configFile: false, logLevel: 'silent', root: ROOT })).module;
     const rows = await load('src/hiddenobjects/templates/rows.ts');
+    const names = await load('src/hiddenobjects/rules/catalogue.ts');
     const schema = await load('src/engine/skin/schema.ts');
     const png = await load('src/shell/png/RawImage.ts');
     return {
       rows,
+      names,
       parseSkin: schema.parseSkin,
       decodePng: (bytes) => png.RawImage.decode(new Uint8Array(bytes)),
     };
@@ -200,18 +203,18 @@ function parseJson(files, file, problems) {
  * Returns { problems, view } with the game's reading of the skin.
  */
 export function validateSkin(skin, { n, counts, kit }) {
-  const { rows, parseSkin } = kit;
+  const { rows, names, parseSkin } = kit;
   const problems = [];
   try {
-    parseSkin(skin, rows.templateSkinName(n));
+    parseSkin(skin, names.templateSkinName(n));
   } catch (e) {
     problems.push(`skin: ${e.message}`);
   }
-  if (skin?.name !== rows.templateSkinName(n)) problems.push(`skin: name ${skin?.name}`);
-  if (skin?.host !== rows.templateClassName(n)) problems.push(`skin: host ${skin?.host}`);
-  if (skin?.width !== rows.TEMPLATE_WIDTH || skin?.height !== rows.TEMPLATE_HEIGHT)
+  if (skin?.name !== names.templateSkinName(n)) problems.push(`skin: name ${skin?.name}`);
+  if (skin?.host !== names.templateClassName(n)) problems.push(`skin: host ${skin?.host}`);
+  if (skin?.width !== names.TEMPLATE_WIDTH || skin?.height !== names.TEMPLATE_HEIGHT)
     problems.push(
-      `skin: ${skin?.width} x ${skin?.height}, not ${rows.TEMPLATE_WIDTH} x ${rows.TEMPLATE_HEIGHT}`,
+      `skin: ${skin?.width} x ${skin?.height}, not ${names.TEMPLATE_WIDTH} x ${names.TEMPLATE_HEIGHT}`,
     );
   const view = rows.readTemplateSkin(skin);
   for (const c of view.containers) {
@@ -279,14 +282,14 @@ export function validateSkin(skin, { n, counts, kit }) {
       objectKeys.add(o.source);
       const ax = it.x + o.x;
       const ay = it.y + o.y;
-      if (ax < 0 || ay < 0 || ax + o.width > rows.TEMPLATE_WIDTH || ay + o.height > rows.TEMPLATE_HEIGHT)
+      if (ax < 0 || ay < 0 || ax + o.width > names.TEMPLATE_WIDTH || ay + o.height > names.TEMPLATE_HEIGHT)
         problems.push(`${it.name}: findable picture outside the template`);
     }
   }
   if (findable < MIN_FINDABLE) problems.push(`skin: ${findable} findable items, fewer than ${MIN_FINDABLE}`);
   const all = view.pictures;
   if (new Set(all).size !== all.length) problems.push('skin: a picture key shown twice');
-  if (!all.includes(rows.backgroundKey(n))) problems.push(`skin: does not show ${rows.backgroundKey(n)}`);
+  if (!all.includes(names.backgroundKey(n))) problems.push(`skin: does not show ${names.backgroundKey(n)}`);
   if (counts !== undefined)
     problems.push(
       ...validateCounts(
@@ -307,42 +310,42 @@ function alphaOf(img, x, y) {
  * game loads them. opts: { n, counts, kit }.
  */
 export function validateTemplate(files, skin, { n, counts, kit }) {
-  const { rows, decodePng } = kit;
+  const { rows, names, decodePng } = kit;
   const { problems, view } = validateSkin(skin, { n, counts, kit });
-  const res = parseJson(files, rows.templateResList(n), problems);
+  const res = parseJson(files, names.templateResList(n), problems);
   if (!res) return problems;
   for (const f of Object.keys(files))
-    if (!rows.templateFiles(n).includes(f)) problems.push(`${f}: not a file of the folder`);
+    if (!names.templateFiles(n).includes(f)) problems.push(`${f}: not a file of the folder`);
 
   // resource list: the background, the sheets, the group "t" + n; URLs relative to the folder
   const entries = new Map((res.resources ?? []).map((r) => [r.name, r]));
-  const bg = entries.get(rows.backgroundKey(n));
-  if (bg?.type !== 'image' || bg.url !== rows.backgroundFile(n))
-    problems.push(`res: ${rows.backgroundKey(n)} should be an image at ${rows.backgroundFile(n)}`);
-  const group = (res.groups ?? []).find((g) => g.name === rows.templateGroup(n));
+  const bg = entries.get(names.backgroundKey(n));
+  if (bg?.type !== 'image' || bg.url !== names.backgroundFile(n))
+    problems.push(`res: ${names.backgroundKey(n)} should be an image at ${names.backgroundFile(n)}`);
+  const group = (res.groups ?? []).find((g) => g.name === names.templateGroup(n));
   const groupKeys = String(group?.keys ?? '')
     .split(',')
     .filter(Boolean);
-  if (groupKeys.join(',') !== rows.templateGroupKeys(n).join(','))
-    problems.push(`res: group ${rows.templateGroup(n)} should hold ${rows.templateGroupKeys(n).join(',')}`);
-  if ((res.resources ?? []).length !== rows.templateGroupKeys(n).length)
+  if (groupKeys.join(',') !== names.templateGroupKeys(n).join(','))
+    problems.push(`res: group ${names.templateGroup(n)} should hold ${names.templateGroupKeys(n).join(',')}`);
+  if ((res.resources ?? []).length !== names.templateGroupKeys(n).length)
     problems.push('res: other resources than the background and sheets');
   for (const e of res.resources ?? [])
     if (/^(\/|[a-z]+:)/i.test(e.url) || e.url.includes('..'))
       problems.push(`res: ${e.name} not relative to the folder`);
 
   // background: 8-bit, the template's size, readable by the game
-  const bgBytes = files[rows.backgroundFile(n)];
+  const bgBytes = files[names.backgroundFile(n)];
   const bh = bgBytes && pngHeader(bgBytes);
   if (bh?.depth !== 8 || bh.interlace !== 0) problems.push('background: not an 8-bit PNG');
-  else if (bh.width !== rows.TEMPLATE_WIDTH || bh.height !== rows.TEMPLATE_HEIGHT)
+  else if (bh.width !== names.TEMPLATE_WIDTH || bh.height !== names.TEMPLATE_HEIGHT)
     problems.push(`background: ${bh.width} x ${bh.height}`);
   else if (!decodePng(bgBytes)) problems.push('background: the decoder refuses it');
 
   // sheets: frames untrimmed, inside the page, the same keys as the resource list's subkeys
   const frames = new Map();
-  for (const [i, file] of rows.sheetFiles(n).entries()) {
-    const key = rows.sheetKeys(n)[i];
+  for (const [i, file] of names.sheetFiles(n).entries()) {
+    const key = names.sheetKeys(n)[i];
     const sheet = parseJson(files, file, problems);
     const entry = entries.get(key);
     if (entry?.type !== 'sheet' || entry.url !== file)
@@ -364,8 +367,8 @@ export function validateTemplate(files, skin, { n, counts, kit }) {
     const subkeys = String(entry?.subkeys ?? '')
       .split(',')
       .filter(Boolean);
-    const names = Object.keys(sheet.frames ?? {});
-    if (subkeys.slice().sort().join(',') !== names.slice().sort().join(','))
+    const frameKeys = Object.keys(sheet.frames ?? {});
+    if (subkeys.slice().sort().join(',') !== frameKeys.slice().sort().join(','))
       problems.push(`res: subkeys of ${key} differ from its frames`);
     for (const [name, f] of Object.entries(sheet.frames ?? {})) {
       if (frames.has(name)) problems.push(`${name}: a frame of two sheets`);
@@ -386,7 +389,7 @@ export function validateTemplate(files, skin, { n, counts, kit }) {
   // the UIResource row: every key belongs to the template's own resource list
   const known = new Set([...entries.keys(), ...frames.keys()]);
   const row = rows.uiResourceRowOf(skin);
-  for (const k of row) if (!known.has(k)) problems.push(`row: ${k} is not in ${rows.templateResList(n)}`);
+  for (const k of row) if (!known.has(k)) problems.push(`row: ${k} is not in ${names.templateResList(n)}`);
   for (const k of frames.keys()) if (!row.includes(k)) problems.push(`${k}: a frame the skin never shows`);
   if (n === 4 && !row.includes('tray_item_png')) problems.push('row: template 4 shows tray_item_png');
 
@@ -402,7 +405,7 @@ export function validateTemplate(files, skin, { n, counts, kit }) {
   walk(skin, 0, 0);
   for (const p of placed) {
     const f = frames.get(p.source);
-    if (p.source === rows.backgroundKey(n)) continue;
+    if (p.source === names.backgroundKey(n)) continue;
     if (!f) continue;
     if (f.w !== p.w || f.h !== p.h)
       problems.push(`${p.id}: shown at ${p.w} x ${p.h}, its picture is ${f.w} x ${f.h}`);
