@@ -139,9 +139,12 @@ async function newPlayerRun(browser, url) {
   const { page, lines, errors } = await openPhone(browser);
   try {
     await page.goto(url);
-    await goHomeFromFirstLevel(page);
+    const dealt = await goHomeFromFirstLevel(page);
     const s = await stacks(page);
-    assert(s.scenes.join() === 'HomeScene' && s.dialogs.length === 0, `home alone: ${JSON.stringify(s)}`);
+    assert(
+      s.scenes.join() === 'HomeScene' && s.dialogs.length === 0,
+      `home alone after ${dealt.join(', ')}: ${JSON.stringify(s)}`,
+    );
     assert(await homeHook(page, 'guideDone'), 'the way home leads through the guided button');
     await shot(page, 'new-player-home');
     await tapPart(page, 'scene', 'groupGame2', { opens: 'Main2Scene' }, { what: 'the timed tile, now open' });

@@ -312,10 +312,14 @@ export async function settleHome(page, { timeoutMs = 20_000 } = {}) {
       );
       dealt.push('guide');
     } else if (top === 'HomeScene' && dialogs.length === 0) {
-      // Whatever a showing opens comes 100 ms after it; a home screen quiet for a while has settled.
-      if (Date.now() - quietSince > 800 && !(await homeHook(page, 'popupBusy'))) return dealt;
+      // Whatever a showing opens comes 100 ms after it; a home screen that has had nothing on its
+      // way for a while has settled.
+      if (!(await homeHook(page, 'popupBusy'))) {
+        if (Date.now() - quietSince > 800) return dealt;
+        await page.waitForTimeout(100);
+        continue;
+      }
       await page.waitForTimeout(100);
-      continue;
     } else {
       await page.waitForTimeout(100);
     }
@@ -352,7 +356,7 @@ export async function goHomeFromFirstLevel(page) {
   await tapPart(page, 'scene', 'btnPause', { opens: 'PauseDialog' }, { what: 'pause' });
   // The home button closes the pause dialog and the level; the home screen's second showing then
   // opens by itself what is due (a new player's check-in, a promotion).
-  await tapHome(page, 'dialog', 'btnHome', { what: 'home' });
+  return tapHome(page, 'dialog', 'btnHome', { what: 'home' });
 }
 
 // ---- parts that have come to rest, board taps, the desktop window ----
