@@ -85,7 +85,7 @@ async function gameWindows(browser, url, folder, log) {
     const still = await page.evaluate(() => globalThis.__spotdiffTest.scene());
     if (!still?.playing || still.level !== 3)
       throw new Error('level 3 was no longer in play after the windows');
-    if (errors.length) throw new Error(`page errors: ${errors.map((e) => e.message).join('; ')}`);
+    if (errors.length) throw new Error(`page errors: ${errors.map((e) => e.stack ?? e.message).join('; ')}`);
     return out;
   } finally {
     await context.close();
