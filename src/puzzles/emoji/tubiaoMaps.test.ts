@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { TubiaoLevels } from './TubiaoLevels';
-import { isPlayableLevel, keyStepLevel, TubiaoGameMapsList, type TubiaoMapsPort } from './tubiaoMaps';
+import { isPlayableLevel, TubiaoGameMapsList, type TubiaoMapsPort } from './tubiaoMaps';
 
 function port(opts: { current?: number; failConfig?: () => boolean; root?: string } = {}) {
   const calls = {
@@ -135,22 +135,5 @@ describe('isPlayableLevel', () => {
     [500, 882, 400, false],
   ])('level %d with a list of %i and a maximum of %i: %s', (n, len, max, ok) => {
     expect(isPlayableLevel(n, len, max)).toBe(ok);
-  });
-});
-
-describe('keyStepLevel', () => {
-  it.each([
-    [37, false, 5, 4],
-    [38, false, 5, 4],
-    [32, true, 5, 4],
-    [37, false, 1, null],
-    [32, true, 1, null],
-    [39, false, 5, 6],
-    [40, false, 5, 6],
-    [32, false, 5, 6],
-    [39, false, 882, 883],
-    [13, false, 5, null],
-  ])('key %i (shift %s) on level %i steps to %s', (code, shift, level, to) => {
-    expect(keyStepLevel(code, shift, level)).toBe(to);
   });
 });

@@ -95,15 +95,3 @@ export class TubiaoGameMapsList {
 export function isPlayableLevel(n: number, listLength: number, maxLevel: number): boolean {
   return Number.isInteger(n) && n >= 1 && n <= listLength && n <= maxLevel;
 }
-
-/**
- * The level a key press on the web page steps to: left and up arrows and shift with space go
- * back (none from level 1), right and down arrows and space go forward; null for other keys.
- */
-export function keyStepLevel(keyCode: number, shift: boolean, level: number): number | null {
-  const back = keyCode === 37 || keyCode === 38 || (keyCode === 32 && shift);
-  const forward = keyCode === 39 || keyCode === 40 || (keyCode === 32 && !shift);
-  if (back) return level > 1 ? level - 1 : null;
-  if (forward) return level + 1;
-  return null;
-}

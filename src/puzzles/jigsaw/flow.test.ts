@@ -1,13 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  hasFreeHint,
-  isGuideLevel,
-  keyStep,
-  LoadTokens,
-  loadableLevel,
-  pauseRoute,
-  successRoute,
-} from './flow';
+import { hasFreeHint, isGuideLevel, loadableLevel, pauseRoute, successRoute } from './flow';
 
 const MAX = 2712;
 
@@ -65,29 +57,5 @@ describe('level flow', () => {
     ['continue', 8, { kind: 'stay' }],
   ])('pause dialog "%s" with the saved level then %i', (result, saved, route) => {
     expect(pauseRoute(result, saved, MAX)).toEqual(route);
-  });
-
-  it.each([
-    [37, false, 5, 4],
-    [38, false, 5, 4],
-    [37, false, 1, null],
-    [39, false, 5, 6],
-    [40, false, 5, 6],
-    [32, false, 5, 6],
-    [32, true, 5, 4],
-    [32, true, 1, null],
-    [13, false, 5, null],
-  ])('key %i (shift %s) on level %i loads %s', (key, shift, level, next) => {
-    expect(keyStep(key, shift, level, false)).toBe(next);
-    expect(keyStep(key, shift, level, true)).toBeNull();
-  });
-
-  it('lets only the newest load act; leaving the scene supersedes every load', () => {
-    const tokens = new LoadTokens();
-    const first = tokens.next();
-    const second = tokens.next();
-    expect([tokens.isCurrent(first), tokens.isCurrent(second)]).toEqual([false, true]);
-    tokens.cancel();
-    expect(tokens.isCurrent(second)).toBe(false);
   });
 });
