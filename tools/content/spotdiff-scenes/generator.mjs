@@ -1,6 +1,6 @@
 // Pictures of the spot-the-difference play scenes and the home screen: the scene background and
 // top bar, the pause and zoom buttons, the key badge, the hint titles in three languages (key hint
-// "ui2_40", video hint "ui2_39"), the miss picture, and the home screen's background and tiles.
+// "ui2_40", video hint "ui2_39"), the miss picture, and the home screen's background.
 import { art } from '../art/index.mjs';
 
 export const name = 'spotdiff-scenes';
@@ -127,24 +127,6 @@ function missPicture() {
   return canvas;
 }
 
-/**
- * A home tile at its size in the skin: a card with a coloured band and a big icon on it, and room
- * below the band for the caption (a label of the skin, in the current language, up to two lines).
- */
-function tile(color, iconName, w, h) {
-  const p = art.panel({ w, h, radius: 50, style: 'card' });
-  const c = p.canvas;
-  const g = c.getContext('2d');
-  const hc = art.hue(color);
-  const bandBottom = h - 150;
-  art.roundRectPath(g, 36, 36, c.width - 72, bandBottom - 36, 34);
-  g.fillStyle = art.vGradient(g, 36, bandBottom, [hc.light, hc.base]);
-  g.fill();
-  const iconSize = Math.min(170, bandBottom - 36 - 24);
-  art.drawCentered(c, art.icon(iconName, iconSize), c.width / 2, (36 + bandBottom) / 2);
-  return c;
-}
-
 export async function build(ctx) {
   art.ensureFonts();
   const rand = ctx.rng('spotdiff-scenes');
@@ -178,9 +160,6 @@ export async function build(ctx) {
       background(540, 960, ['#7fd0ff', '#a9e6ff', '#fff1c9'], rand, 26),
       { quality: 86 },
     ),
-    art.writeImage(ctx, `${dir}/home_tile_timed.png`, tile('orange', 'clock', 736, 400)),
-    art.writeImage(ctx, `${dir}/home_tile_relaxed.png`, tile('green', 'search', 736, 400)),
-    art.writeImage(ctx, `${dir}/home_tile_daily.png`, tile('purple', 'calendar', 736, 300)),
   );
   ctx.addResources(
     [...scene, ...home],
