@@ -11,12 +11,13 @@
 
 import { type Container, Rectangle, type Texture } from 'pixi.js';
 import type { Button, Group, Label } from '../engine/skin';
-import { Image } from '../engine/skin';
+import { Image, UIElement } from '../engine/skin';
 import { gameStage } from '../engine/stage';
 import { stageToLocal } from '../engine/touch';
 import { Ease, Tween } from '../engine/tween';
 import { EventTypes } from '../shell/EventTypes';
 import { LANG } from '../shell/LanguageManager';
+import { spanInterface } from '../shell/ui/layout';
 import { Scene, UI } from '../shell/ui/UI';
 import { UIManager } from '../shell/ui/UIManager';
 import { background, play, playOrResumeMusic } from './services';
@@ -50,6 +51,12 @@ export abstract class PlayScene extends Scene {
   /** How far `groupContainer` moves down on a tall stage (80; the hidden-object scene 40). */
   protected get tallStageDrop(): number {
     return TALL_DROP;
+  }
+
+  /** The top bar (`imgBar`, when the skin has one) runs to both edges of an interface wider than the design. */
+  override onInterfaceResize(width: number): void {
+    const bar = this.part('imgBar');
+    spanInterface(bar instanceof UIElement ? bar : null, width);
   }
 
   /** This scene shows the banner while shown (on stages taller than 2100). */

@@ -4,13 +4,12 @@
 
 import { Graphics, Rectangle, Texture } from 'pixi.js';
 import type { Cancelable } from '../../engine/clock';
-import { type Button, type Group, type Label, UIElement } from '../../engine/skin';
+import type { Button, Group, Label } from '../../engine/skin';
 import { Ease, Tween } from '../../engine/tween';
 import { PlayScene } from '../../play/PlayScene';
 import type { TimeBarUI } from '../../play/TimeBarUI';
 import type { GameEvent } from '../../shell/EventManager';
 import { EventTypes, type StageTouchData } from '../../shell/EventTypes';
-import { spanInterface } from '../../shell/ui/layout';
 import { UIManager } from '../../shell/ui/UIManager';
 import type { GameTable } from '../board/GameTable';
 import type { BoardPort, PlayServices, RingPort, SceneView, SpotFlow } from './flow';
@@ -140,12 +139,6 @@ export abstract class SpotScene extends PlayScene implements SceneView {
   }
 
   // ---- the view ----
-
-  /** The top bar runs to both edges of an interface wider than the design. */
-  override onInterfaceResize(width: number): void {
-    const bar = this.part('imgBar');
-    spanInterface(bar instanceof UIElement ? bar : null, width);
-  }
 
   setScaleState(state: 'up' | 'down'): void {
     this.btnScale.currentState = state;
