@@ -8,8 +8,8 @@
 // `UI` gets them when it joins and leaves the stage. Hooks may return a promise: the stack waits.
 
 import type { Container } from 'pixi.js';
-import type { SkinDef } from '../../engine/skin';
 import { clock } from '../../engine/clock';
+import type { SkinDef } from '../../engine/skin';
 import { Button, Component } from '../../engine/skin';
 import { Async } from '../Async';
 import { type EventHandler, Subscriptions } from '../EventManager';
