@@ -17,11 +17,18 @@ export const GUIDE_POINT = { x: 92, y: 100 } as const;
 export const GUIDE_HOLE_RADIUS = 120;
 const HAND_OFFSET = { x: 20, y: 150 } as const;
 
-/** The challenge button's endless pulse: to 1.1 in 1500 ms and back, linear. */
+/**
+ * Steps of each half of the pulse: each edge of the 420-wide button moves 21 design units, so a step
+ * is about a screen pixel on a phone; the screen changes once per step, not on every display frame.
+ */
+export const CHALLENGE_PULSE_STEPS = 20;
+
+/** The challenge button's endless pulse: to 1.1 in 1500 ms and back, linear (in pixel steps). */
 export function pulse(button: Container): void {
   Tween.removeTweens(button.scale);
   button.scale.set(1, 1);
-  Tween.get(button.scale, { loop: true }).to({ x: 1.1, y: 1.1 }, 1500).to({ x: 1, y: 1 }, 1500);
+  const ease = Ease.getSteps(CHALLENGE_PULSE_STEPS);
+  Tween.get(button.scale, { loop: true }).to({ x: 1.1, y: 1.1 }, 1500, ease).to({ x: 1, y: 1 }, 1500, ease);
 }
 
 export class ChallengeGuide {

@@ -245,6 +245,8 @@ export class HomeScene extends Scene {
 
   /** A showing: the entry animation, then what the showing opens by itself, then the music. */
   override onOpened(): void {
+    // The pulse stops while the screen is covered (nobody sees it); it comes back with the screen.
+    if (this.btnChallenge && !Tween.hasTweens(this.btnChallenge.scale)) pulse(this.btnChallenge);
     this.initStatus();
     this.enterTiles();
     if (this.btnChallenge) this.btnChallenge.visible = this.guideDone() || this.guide.up;
@@ -265,8 +267,12 @@ export class HomeScene extends Scene {
     else if (action === 'play') play.sound.playMusic(MENU_MUSIC, 0);
   }
 
-  /** Covered by another scene: the icons stop swinging and the banner goes. */
+  /** Covered by another scene: the icons stop swinging, the challenge button's pulse stops, the banner goes. */
   override onClosed(): void {
+    if (this.btnChallenge) {
+      Tween.removeTweens(this.btnChallenge.scale);
+      this.btnChallenge.scale.set(1, 1);
+    }
     for (const n of GAME_IDS) {
       const icon = this.tileIcon(n);
       if (!icon) continue;

@@ -169,6 +169,12 @@ export class Subscriptions {
     this.handles_.push({ cancel: () => target.off(event, fn, ctx) });
   }
 
+  /** Lets go of a handle without closing it (one that has ended by itself). */
+  remove(handle: Cancelable): void {
+    const i = this.handles_.indexOf(handle);
+    if (i >= 0) this.handles_.splice(i, 1);
+  }
+
   /** Number of handles held. */
   get size(): number {
     return this.handles_.length;

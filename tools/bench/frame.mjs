@@ -4,7 +4,9 @@
 //
 // The game: a cold phone context plays levels 1 and 2 by touch and then stands on level 3, the
 // first level without a guide: idle (no touch, the countdown running) for 4 s, then a finger
-// dragged across the lower picture for 3 s (moves every 16 ms, no tap). The empty Pixi app: the
+// dragged across the lower picture for 3 s (moves every 16 ms, no tap; the reminder hand, shown
+// 5 s after the level came up, animates then), and last idle for 4 s under the pause dialog opened
+// by its button (the countdown stands still; the hint buttons' pulse goes on). The empty Pixi app: the
 // same two windows, as it is and at the game's drawing resolution (2) with antialiasing.
 //
 // Per window: ticker work per rendered frame (median, p95; a ticker update that ran no listener,
@@ -85,6 +87,20 @@ async function gameWindows(browser, url, folder, log) {
     const still = await page.evaluate(() => globalThis.__spotdiffTest.scene());
     if (!still?.playing || still.level !== 3)
       throw new Error('level 3 was no longer in play after the windows');
+    // Last, the same level paused by its pause button: the countdown stands still under the dialog,
+    // so what is left is the hint buttons' pulse (the only animation of idle play without the clock).
+    const pause = await page.evaluate(() => globalThis.__spotdiffTest.scenePart('btnPause'));
+    if (!pause) throw new Error('no pause button on level 3');
+    await page.touchscreen.tap(pause.x, pause.y);
+    await until(
+      page,
+      () => globalThis.__spotdiffTest.topDialogName() === 'PauseDialog',
+      null,
+      'the pause dialog',
+    );
+    // the dialog comes in and stands still
+    await sleep(1500);
+    out.paused = await measure(page, () => sleep(IDLE_MS));
     if (errors.length) throw new Error(`page errors: ${errors.map((e) => e.stack ?? e.message).join('; ')}`);
     return out;
   } finally {
@@ -112,13 +128,14 @@ export async function frameBench({ browser, game, empty, log }) {
   const g = await gameWindows(browser, game.url, game.folder, log);
   const e = await emptyWindows(browser, empty.url);
   const e2 = await emptyWindows(browser, `${empty.url}?resolution=2&antialias=1`);
-  const cols = [g.idle, g.touch, e.idle, e.touch, e2.idle, e2.touch];
+  const cols = [g.idle, g.touch, g.paused, e.idle, e.touch, e2.idle, e2.touch];
   const row = (name, pick, fmt) => [name, ...cols.map((c) => fmt(pick(c)))];
   const lines = table([
     [
       'frame (level 3 in play)',
       'game idle',
       'game touch',
+      'game paused',
       'empty idle',
       'empty touch',
       'r2+AA idle',

@@ -89,6 +89,33 @@ describe('skeleton display', () => {
     again.destroy();
   });
 
+  it('keeps time while hidden without moving its parts, and shows the pose of its time when shown', () => {
+    const seen = new SkeletonDisplay(hint);
+    const hidden = new SkeletonDisplay(hint);
+    const holder = new Container();
+    holder.addChild(hidden);
+    seen.play(5, 1000);
+    hidden.play(5, 1000);
+    const parts = (d: SkeletonDisplay) => d.children.map((c) => [c.x, c.y, c.alpha]);
+    manual.advance(100);
+    for (const [hide, show] of [
+      [() => (hidden.visible = false), () => (hidden.visible = true)],
+      [() => (holder.visible = false), () => (holder.visible = true)],
+    ]) {
+      hide();
+      const still = parts(hidden);
+      manual.advance(250);
+      expect(parts(hidden)).toEqual(still);
+      show();
+      manual.frames(1);
+      expect(parts(hidden)).toEqual(parts(seen));
+    }
+    // No slot is ever hidden: a hidden child would make the renderer draw the whole screen again.
+    expect(hidden.children.every((c) => c.visible)).toBe(true);
+    seen.destroy();
+    holder.destroy({ children: true });
+  });
+
   it('draws the hand with its fingertip at the display origin', () => {
     const d = new SkeletonDisplay(hint);
     const stage = new Container();

@@ -53,6 +53,8 @@ export class SkeletonDisplay extends Container {
   private readonly completionListeners = new Map<SkeletonEventType, Set<(e: TrackEvent) => void>>();
   private ticking: Cancelable | null = null;
   private dead = false;
+  /** The animation moved on while the display was hidden; its pose is drawn when it shows. */
+  private stale = false;
 
   constructor(asset: SkeletonAsset) {
     super();
@@ -142,13 +144,29 @@ export class SkeletonDisplay extends Container {
   advance(dtMs: number): void {
     if (this.dead) return;
     const events = this.state.update((dtMs / 1000) * this.timeScale);
-    this.render();
+    // A hidden display keeps its time but lays out its pose only once it shows (or stops).
+    if (!this.state.active || this.shown()) this.render();
+    else this.stale = true;
     if (!this.state.active) this.stopTicking();
     for (const e of events) {
       this.emit(e.type, e);
       for (const cb of [...(this.completionListeners.get(e.type) ?? [])]) cb(e);
       if (this.dead) return;
     }
+  }
+
+  override get visible(): boolean {
+    return super.visible;
+  }
+  override set visible(v: boolean) {
+    super.visible = v;
+    if (v && this.stale) this.render();
+  }
+
+  /** Whether the display and every container above it show. */
+  private shown(): boolean {
+    for (let n: Container | null = this; n; n = n.parent) if (!n.visible || !n.renderable) return false;
+    return true;
   }
 
   override destroy(options?: Parameters<Container['destroy']>[0]): void {
@@ -171,6 +189,7 @@ export class SkeletonDisplay extends Container {
   }
 
   private render(): void {
+    this.stale = false;
     const { data, textures } = this.asset;
     this.state.apply(this.pose);
     const m = new Matrix();
@@ -180,8 +199,12 @@ export class SkeletonDisplay extends Container {
       const att: RegionAttachment | undefined = sPose.attachment
         ? slot.attachments[sPose.attachment]
         : undefined;
+      // A slot without a picture is faded out rather than hidden (hiding changes what the renderer
+      // draws, so the whole screen is drawn again; a fade changes one picture), and is left out of
+      // the display's bounds.
       if (!att) {
-        sp.visible = false;
+        sp.alpha = 0;
+        sp.measurable = false;
         return;
       }
       const tex = textures.get(att.region)!;
@@ -199,8 +222,8 @@ export class SkeletonDisplay extends Container {
       const world = multiply(this.pose.bones[slot.bone].world, local);
       m.set(world.a, world.b, world.c, world.d, world.tx, world.ty);
       sp.setFromMatrix(m);
-      sp.alpha = sPose.alpha;
-      sp.visible = sPose.alpha > 0;
+      sp.alpha = Math.max(0, sPose.alpha);
+      sp.measurable = sPose.alpha > 0;
     });
   }
 }

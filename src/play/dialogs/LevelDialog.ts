@@ -138,7 +138,7 @@ export abstract class LevelDialog extends Dialog {
   protected async dropIn(
     panel: Container | null | undefined,
     buttons: (Container | null | undefined)[],
-  ): Promise<void> {
+  ): Promise<boolean> {
     for (const b of buttons) if (b) b.visible = false;
     if (panel) {
       const y = panel.y;
@@ -148,8 +148,9 @@ export abstract class LevelDialog extends Dialog {
         .to({ y: y + 50 }, 500, Ease.sineInOut)
         .to({ y }, 300, Ease.sineInOut);
     }
-    await Async.Sleep(800);
+    if (!(await this.waitEnabled(800))) return false;
     for (const b of buttons) popIn(b);
+    return true;
   }
 
   /** Asks for an interstitial (never waited for) and writes the console line of the level rule. */

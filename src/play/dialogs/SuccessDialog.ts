@@ -6,7 +6,6 @@ import type { Container } from 'pixi.js';
 import type { Button, Group, Image, Label } from '../../engine/skin';
 import { Ease, Tween } from '../../engine/tween';
 import { AppConfig } from '../../shell/AppConfig';
-import { Async } from '../../shell/Async';
 import { otherHead, otherName, ownHead, ownName } from '../names';
 import { logEvent, play } from '../services';
 import { LevelDialog, setCaption } from './LevelDialog';
@@ -58,6 +57,8 @@ export class SuccessDialog extends LevelDialog {
 
   gameid = 1;
   level = 1;
+  /** The entry animation of the latest opening (the drop, then the ranking race), ended or stopped. */
+  entry: Promise<void> = Promise.resolve();
 
   override onEnable(gameid?: unknown, level?: unknown): void {
     this.gameid = intArg(gameid, 1);
@@ -67,7 +68,7 @@ export class SuccessDialog extends LevelDialog {
     this.onTap(this.btnSetting, () => void this.openSettings());
     this.onTap(this.btnNewGift, () => void this.openNewGift('successAndShowNewGift'));
     this.listenLang();
-    void this.doAnimation();
+    this.entry = this.doAnimation();
     if (successAsksInterstitial(this.gameid, this.level, AppConfig)) {
       this.askInterstitial(this.level);
       logEvent('successAndshowInterAd', this.gameid, this.level);
@@ -102,7 +103,7 @@ export class SuccessDialog extends LevelDialog {
     ];
     for (const [icon, mask] of masks) if (icon && mask) icon.mask = mask;
     for (const el of [this.groupRank, this.imgHua, this.imgRank]) if (el) el.visible = false;
-    await this.dropIn(this.groupWin, [this.btnHome, this.btnNext]);
+    if (!(await this.dropIn(this.groupWin, [this.btnHome, this.btnNext]))) return;
     for (const el of [this.imgHua, this.imgRank]) {
       if (!el) continue;
       el.visible = true;
@@ -115,7 +116,8 @@ export class SuccessDialog extends LevelDialog {
   /** Asks the server for the player's rank after this level and plays the climb. */
   private async rankRace(): Promise<void> {
     const reply = await queryLevelRank(rankGameKey(this.gameid), this.level + 1);
-    if (!reply || this.closing) return;
+    // The dialog may have closed while the server answered: its parts are gone then.
+    if (!reply || this.closing || this.destroyed) return;
     const data = play.data;
     const myId = data?.getUserId() ?? 0;
     const others = rankOthers(reply.users, myId);
@@ -146,11 +148,11 @@ export class SuccessDialog extends LevelDialog {
         me.y = bottom;
         r2.y = top;
         r3.y = middle;
-        await Async.Sleep(500);
+        if (!(await this.waitEnabled(500))) return;
         move(me, middle);
         pulse(me, 1.05);
         move(r3, bottom);
-        await Async.Sleep(MOVE_MS);
+        if (!(await this.waitEnabled(MOVE_MS))) return;
         move(me, top);
         pulse(me, 1.05);
         move(r2, middle);
@@ -158,7 +160,7 @@ export class SuccessDialog extends LevelDialog {
       case 'one':
         me.y = middle;
         r2.y = top;
-        await Async.Sleep(500);
+        if (!(await this.waitEnabled(500))) return;
         move(me, top);
         pulse(me, 1.1);
         move(r2, middle);

@@ -8,6 +8,7 @@
 // `UI` gets them when it joins and leaves the stage. Hooks may return a promise: the stack waits.
 
 import type { Container } from 'pixi.js';
+import { clock } from '../../engine/clock';
 import type { SkinDef } from '../../engine/skin';
 import { Button, Component } from '../../engine/skin';
 import { Async } from '../Async';
@@ -65,6 +66,27 @@ export class UI extends Component {
   /** Hears a bus event (with this as receiver) until disabled. */
   protected listen<K extends EventName>(type: K, handler: EventHandler<K>): void {
     this.handles.on(Game.EventManager, type, handler, this);
+  }
+
+  /**
+   * Waits `ms` on the engine clock: true when the wait ran out with the part still enabled, false
+   * as soon as it is disabled. Steps of an entry animation wait with it and stop on false, so
+   * nothing of them touches the part once it has left (a closed screen is destroyed a frame later).
+   */
+  protected waitEnabled(ms: number): Promise<boolean> {
+    return new Promise<boolean>((resolve) => {
+      const handle = {
+        cancel: () => {
+          timer.cancel();
+          resolve(false);
+        },
+      };
+      const timer = clock.setTimeout(() => {
+        this.handles.remove(handle);
+        resolve(true);
+      }, ms);
+      this.handles.add(handle);
+    });
   }
 
   /**

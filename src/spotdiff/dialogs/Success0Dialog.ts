@@ -9,7 +9,6 @@ import { LevelDialog, setCaption } from '../../play/dialogs/LevelDialog';
 import { challengeDateText, everySecond, intArg } from '../../play/dialogs/rules';
 import { logEvent, showInterstitialAd } from '../../play/services';
 import { AppConfig } from '../../shell/AppConfig';
-import { Async } from '../../shell/Async';
 
 export const PROGRESS_FULL_WIDTH = 600;
 const RAY_TURN_MS = [8000, 200000, 100000] as const;
@@ -108,7 +107,7 @@ export class Success0Dialog extends LevelDialog {
       this.imgStar.scale.set(3, 3);
       Tween.get(this.imgStar.scale).to({ x: 1, y: 1 }, 300, Ease.sineIn);
     }
-    await Async.Sleep(400);
+    if (!(await this.waitEnabled(400))) return;
 
     this.rays().forEach((ray, i) => {
       ray.visible = true;
@@ -127,14 +126,14 @@ export class Success0Dialog extends LevelDialog {
       fill.width = 0;
       Tween.get(fill).wait(500).to({ width: PROGRESS_FULL_WIDTH }, 1000, Ease.sineOut);
     }
-    await Async.Sleep(1500);
+    if (!(await this.waitEnabled(1500))) return;
 
     if (bar) {
       Tween.get(bar.scale, { override: true })
         .to({ x: 1.03, y: 1.03 }, 150, Ease.sineOut)
         .to({ x: 1, y: 1 }, 150, Ease.sineOut);
     }
-    await Async.Sleep(150);
+    if (!(await this.waitEnabled(150))) return;
     for (const b of this.offered()) {
       b.visible = true;
       b.alpha = 0;

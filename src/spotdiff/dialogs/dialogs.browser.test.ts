@@ -252,6 +252,27 @@ describe('success dialogs', () => {
     expect(await d.waitResult()).toBe('home');
     AppConfig.MainMaxLevel = 8000;
   });
+
+  it('stops its ranking race when it closes mid-race, before the race touches its destroyed rows', async () => {
+    // Level 5 won below both others: the player's row climbs twice, 500 ms apart.
+    rankReply = {
+      rank: 3,
+      users: [
+        { id: 7, name: 'me', head: '', level: 6, rank: 3 },
+        { id: 18, name: '', head: '', level: 9, rank: 1 },
+        { id: 8, name: '', head: '', level: 8, rank: 2 },
+      ],
+    };
+    for (const closeAt of [900, 1500]) {
+      const d = await open(new SuccessDialog(), 2, 5);
+      await tick(closeAt);
+      tap(d.btnNext);
+      await d.waitResult();
+      await tick(3000);
+      expect(d.destroyed).toBe(true);
+      await expect(d.entry).resolves.toBeUndefined();
+    }
+  });
 });
 
 describe('calendar', () => {

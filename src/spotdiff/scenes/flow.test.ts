@@ -35,6 +35,7 @@ function harness(
     dialogCount: 0,
     video: 'ok' as 'ok' | string,
     handOk: true,
+    guideLayer: false,
     dialogs: { ...(opts.dialogs ?? {}) } as Record<string, unknown>,
     pending: new Map<string, (r: unknown) => void>(),
     /** Per load: whether the board may offer the next level over broken content. */
@@ -76,8 +77,15 @@ function harness(
     closeScene: (r) => log.push(`close${r ? ` ${r}` : ''}`),
     snapshot: () => 'SNAPSHOT',
     releaseSnapshot: (p) => log.push(`release ${p}`),
-    showGuideLayer: () => log.push('guide layer'),
-    removeGuideLayer: () => false,
+    showGuideLayer: () => {
+      state.guideLayer = true;
+      log.push('guide layer');
+    },
+    removeGuideLayer: () => {
+      const shown = state.guideLayer;
+      state.guideLayer = false;
+      return shown;
+    },
     createHand: async () => {
       log.push(state.handOk ? 'hand made' : 'hand failed');
       return state.handOk;
@@ -208,6 +216,31 @@ describe('TimedFlow', () => {
     // A second one while the tip shows is free of charge and does nothing.
     f.onBtnTips();
     expect(h.state.keys).toBe(1);
+  });
+
+  it('the level-2 guide layer never outlives its level', async () => {
+    // Shown, then the level won: the next level's load takes it away.
+    const h = harness({ dialogs: { SuccessDialog: 'next' } });
+    h.state.curr = 2;
+    const f = timed(h);
+    f.enable(2);
+    await settle(1000);
+    expect(h.state.guideLayer).toBe(true);
+    await Promise.all([f.onLevelCompleted(), settle(500)]);
+    await settle();
+    expect(h.log).toContain('load 3');
+    expect(h.state.guideLayer).toBe(false);
+
+    // All found before the guide's second was up: no layer over the success dialog.
+    const fast = harness();
+    fast.state.curr = 2;
+    const g = timed(fast);
+    g.enable(2);
+    await settle();
+    void g.onLevelCompleted();
+    await settle(1500);
+    expect(fast.log).toContain('open SuccessDialog [2,2]');
+    expect(fast.log).not.toContain('guide layer');
   });
 
   it('a find restarts the reminder at 3 s; the hand waits while a dialog is open', async () => {

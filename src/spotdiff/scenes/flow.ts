@@ -119,6 +119,8 @@ export abstract class SpotFlow extends PlayFlow<PlayServices, SceneView> {
   async loadLevel(level: number): Promise<void> {
     const token = this.latch.beginLoad();
     const life = this.life_;
+    // A guide layer belongs to the level it was shown on: left up, it would block the next one.
+    this.view.removeGuideLayer();
     this.level_ = level;
     this.beforeLoad();
     this.view.setLevelTitle(this.loadTitle(level));
@@ -317,7 +319,8 @@ export class TimedFlow extends HandFlow {
     if (this.level_ !== 2 || this.board.isShowingTips()) return;
     const life = this.life_;
     if (!(await this.wait(GUIDE_DELAY_MS, life))) return;
-    if (!this.view.isOnStage() || !this.latch.isCurrent(token)) return;
+    // Nor once the level has ended in that second (all found): the guide has nothing to show then.
+    if (!this.view.isOnStage() || !this.latch.isCurrent(token) || !this.latch.playing) return;
     this.view.removeGuideLayer();
     this.view.showGuideLayer(() => {
       if (this.s.keyCount() > 0) this.onBtnTips();
