@@ -384,10 +384,10 @@ export class HomeScene extends Scene {
       p?.catch((e: unknown) => console.warn(`home preload ${what} failed`, e));
     void quiet('main level', GameTable.preloadLevel(data.CurrMainLevel, false));
     const table2 = getComponentClass('GameTable2') as unknown as {
-      preloadLevel?: (level: number) => Promise<unknown>;
+      preloadLevel?: (level: number, priority?: number) => Promise<unknown>;
     } | null;
     if (typeof table2?.preloadLevel === 'function')
-      void quiet('hidden-object level', table2.preloadLevel(data.CurrTemplateLevel));
+      void quiet('hidden-object level', table2.preloadLevel(data.CurrTemplateLevel, PRELOAD_PRIORITY));
     for (const name of PRELOAD_CLASSES) {
       const keys = uiGroupKeys(name)?.filter((k) => RES.has(k));
       if (!keys?.length) continue;
