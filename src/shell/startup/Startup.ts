@@ -107,6 +107,11 @@ export interface StartupHooks {
    * content roots (the level is known from the stored player data before any service starts).
    */
   prefetchFirstLevel: (() => void) | null;
+  /**
+   * Once the resource configuration is known: starts fetching the pictures of the first level's
+   * scene for a brand-new player (nothing for anyone else).
+   */
+  prefetchFirstScreen: (() => void) | null;
   /** The framework's "no animation" show mode. */
   showNone: string;
   /**
@@ -169,6 +174,7 @@ export function defaultHooks(): StartupHooks {
     hasScreen: null,
     loadScreen: null,
     prefetchFirstLevel: null,
+    prefetchFirstScreen: null,
     showNone: '',
     levelListBuilders: { BlockGameMaps_init: null, PintuGameMaps_init: null, TubiaoGameMaps_init: null },
   };
@@ -238,6 +244,7 @@ export class Startup {
     this.splashUI = this.ports.createSplash();
     this.platform?.setLoadingProgress(0);
     await this.loadResource();
+    this.hooks.prefetchFirstScreen?.();
     await step('UIResource_init', () => this.hooks.uiResourceInit?.());
     await step('group init', () => this.ports.resources.loadGroup('init'));
     await step('platform.init', () => this.platform?.init());
