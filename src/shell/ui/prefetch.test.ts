@@ -4,7 +4,9 @@ import { registerUIResourceRows } from './UIResource';
 
 describe('screenPictureKeys', () => {
   it("gathers a screen's row and the pictures of its skin and of its parts' skins, other languages left out", () => {
-    registerUIResourceRows({ Main2Scene: ['ui2_39_cn_png', 'ui2_39_en_png', 'ui2_39_tw_png', 'not_configured_png'] });
+    registerUIResourceRows({
+      Main2Scene: ['ui2_39_cn_png', 'ui2_39_en_png', 'ui2_39_tw_png', 'not_configured_png'],
+    });
     const known = (k: string) => /_(png|jpg)$/.test(k) && k !== 'not_configured_png';
     const keys = screenPictureKeys('Main2Scene', known);
     // the scene's own skin, the countdown ring's and the board's
