@@ -108,7 +108,7 @@ export interface StartupHooks {
    */
   prefetchFirstLevel: (() => void) | null;
   /**
-   * Once the resource configuration is known: starts fetching the pictures of the first level's
+   * Once the group "init" is in: starts fetching the pictures of the first level's
    * scene for a brand-new player (nothing for anyone else).
    */
   prefetchFirstScreen: (() => void) | null;
@@ -244,9 +244,9 @@ export class Startup {
     this.splashUI = this.ports.createSplash();
     this.platform?.setLoadingProgress(0);
     await this.loadResource();
-    this.hooks.prefetchFirstScreen?.();
     await step('UIResource_init', () => this.hooks.uiResourceInit?.());
     await step('group init', () => this.ports.resources.loadGroup('init'));
+    this.hooks.prefetchFirstScreen?.();
     await step('platform.init', () => this.platform?.init());
     await step('Game.init', () => Game.init(this.ports.stage));
     this.loadRemoteConfig().catch(() => {});
