@@ -44,20 +44,10 @@ import './spotdiff/scenes';
 import { prefetchFirstLevel } from './spotdiff/board';
 import { Main2Scene } from './spotdiff/scenes';
 import './home';
+import { GameRecommendDialog } from './home/metaScreens';
 import './home/shop';
 
 registerLazyScreens(['Main3Scene'], () => import('./hiddenobjects'));
-const loadMeta = registerLazyScreens(
-  [
-    'CollectListScene',
-    'GameRecommendDialog',
-    'RankTotalScene',
-    'SettingDialog',
-    'SignInDialog',
-    'UpdateVersionDialog',
-  ],
-  () => import('./home/metaScreens'),
-) as () => Promise<typeof import('./home/metaScreens')>;
 const loadBlocks = registerLazyScreens(['Main4Scene'], () => import('./puzzles/blocks'));
 const loadEmoji = registerLazyScreens(['Main6Scene'], () => import('./puzzles/emoji'));
 
@@ -119,13 +109,7 @@ export function compose(): void {
   });
 
   // ---- the remote configuration hands its promotion list to the promotion dialog ----
-  // (its module is fetched behind the first screen)
-  RemoteConfig.hooks.readRemoteConfig = (config) => {
-    RES.backgroundReleased()
-      .then(loadMeta)
-      .then((m) => m.GameRecommendDialog.readRemoteConfig(config))
-      .catch((e: unknown) => console.warn('the promotion list could not be read', e));
-  };
+  RemoteConfig.hooks.readRemoteConfig = (config) => GameRecommendDialog.readRemoteConfig(config);
 
   // ---- start-up's hooks into the layers above the shell ----
   Object.assign(Startup.hooks, {
