@@ -14,7 +14,6 @@ describe('the composition root', () => {
       'Startup.hasScreen',
       'Startup.loadScreen',
       'Startup.prefetchFirstLevel',
-      'Startup.prefetchFirstScreen',
       'BlockGameMaps_init',
       'PintuGameMaps_init',
       'TubiaoGameMaps_init',

@@ -33,7 +33,6 @@ import {
   UIManager,
   UIResource_init,
 } from './shell/ui';
-import { prefetchScreen } from './shell/ui/prefetch';
 
 // Screens register themselves by name when their modules load. What a brand-new player's first
 // level needs is imported here; every other game is a chunk of its own, fetched when one of its
@@ -42,7 +41,6 @@ import './play';
 import './spotdiff/dialogs';
 import './spotdiff/scenes';
 import { prefetchFirstLevel } from './spotdiff/board';
-import { Main2Scene } from './spotdiff/scenes';
 import './home';
 import { GameRecommendDialog } from './home/metaScreens';
 import './home/shop';
@@ -50,9 +48,6 @@ import './home/shop';
 registerLazyScreens(['Main3Scene'], () => import('./hiddenobjects'));
 const loadBlocks = registerLazyScreens(['Main4Scene'], () => import('./puzzles/blocks'));
 const loadEmoji = registerLazyScreens(['Main6Scene'], () => import('./puzzles/emoji'));
-
-/** Start-up found a brand-new player and fetches the first level early. */
-let firstLevelFetched = false;
 
 /** The player's saved jigsaw level (the player data, once composed). */
 let currentPintuLevel = (): number => 1;
@@ -117,13 +112,7 @@ export function compose(): void {
     uiResourceInit: () => UIResource_init(),
     hasScreen: (name: string) => hasScreen(name),
     loadScreen: (name: string, covered?: boolean) => (covered ? loadCovered(name) : loadUI(name)),
-    prefetchFirstLevel: () => {
-      firstLevelFetched = prefetchFirstLevel();
-    },
-    // the first level's scene pictures, in one wave, long before the log-in has answered
-    prefetchFirstScreen: () => {
-      if (firstLevelFetched) prefetchScreen(Main2Scene.NAME);
-    },
+    prefetchFirstLevel: () => void prefetchFirstLevel(),
     showNone: UI.SHOW_NONE,
   });
   // the emoji and jigsaw builders reject when no list can be had; the home tiles want true or false
@@ -146,7 +135,6 @@ export function wiring(): Record<string, boolean> {
     'Startup.hasScreen': filled(h.hasScreen),
     'Startup.loadScreen': filled(h.loadScreen),
     'Startup.prefetchFirstLevel': filled(h.prefetchFirstLevel),
-    'Startup.prefetchFirstScreen': filled(h.prefetchFirstScreen),
     BlockGameMaps_init: filled(h.levelListBuilders.BlockGameMaps_init),
     PintuGameMaps_init: filled(h.levelListBuilders.PintuGameMaps_init),
     TubiaoGameMaps_init: filled(h.levelListBuilders.TubiaoGameMaps_init),

@@ -107,11 +107,6 @@ export interface StartupHooks {
    * content roots (the level is known from the stored player data before any service starts).
    */
   prefetchFirstLevel: (() => void) | null;
-  /**
-   * Once the group "init" is in: starts fetching the pictures of the first level's
-   * scene for a brand-new player (nothing for anyone else).
-   */
-  prefetchFirstScreen: (() => void) | null;
   /** The framework's "no animation" show mode. */
   showNone: string;
   /**
@@ -174,7 +169,6 @@ export function defaultHooks(): StartupHooks {
     hasScreen: null,
     loadScreen: null,
     prefetchFirstLevel: null,
-    prefetchFirstScreen: null,
     showNone: '',
     levelListBuilders: { BlockGameMaps_init: null, PintuGameMaps_init: null, TubiaoGameMaps_init: null },
   };
@@ -246,7 +240,6 @@ export class Startup {
     await this.loadResource();
     await step('UIResource_init', () => this.hooks.uiResourceInit?.());
     await step('group init', () => this.ports.resources.loadGroup('init'));
-    this.hooks.prefetchFirstScreen?.();
     await step('platform.init', () => this.platform?.init());
     await step('Game.init', () => Game.init(this.ports.stage));
     this.loadRemoteConfig().catch(() => {});
