@@ -209,6 +209,8 @@ export class LevelLoader {
     const listUrl = `${root}${name}.res.json`;
     this.lists.set(name, { url: listUrl, root });
     const list = res.loadConfig(listUrl, root, priority);
+    // awaited below, after the files; a failure before then is not left unhandled meanwhile
+    list.catch(() => {});
     const guessed = levelConfig(name);
     const unknown = guessed.resources.filter((r) => !res.has(r.name));
     if (unknown.length) res.addConfig({ groups: [], resources: unknown }, root);
