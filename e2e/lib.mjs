@@ -195,14 +195,16 @@ const sameList = (a, b) => a.length === b.length && a.every((x, i) => x === b[i]
  * `becomes: { scenes, dialogs }` (the stacks end exactly so) or `same: true` (the stacks stay as
  * they were). After the change it waits `settleMs` and checks again, so a second screen opened by
  * the same tap is caught. `mouse: true` clicks instead (a desktop window); `at` taps that page point
- * instead of the part's centre as the hook gives it.
+ * instead of the part's centre as the hook gives it. `mayFollow`: dialogs the screen that comes up
+ * may open by itself right after (one of them on top of the expected stacks is no second thing
+ * the tap did; the caller deals with it).
  */
 export async function tapPart(
   page,
   where,
   id,
   expect,
-  { what = id, timeoutMs = 20_000, settleMs = 600, mouse = false, at: given = null } = {},
+  { what = id, timeoutMs = 20_000, settleMs = 600, mouse = false, at: given = null, mayFollow = [] } = {},
 ) {
   // A player taps what has come to rest (a dialog growing in, tiles sliding in are waited for).
   const at = given ?? (await steadyPoint(page, where, id, what, timeoutMs));
@@ -211,9 +213,15 @@ export async function tapPart(
   if (mouse) await page.mouse.click(at.x, at.y);
   else await touchTap(page, at);
   const want = expectedStacks(before, expect);
+  const fits = (now) =>
+    sameList(now.scenes, want.scenes) &&
+    (sameList(now.dialogs, want.dialogs) ||
+      (now.dialogs.length === want.dialogs.length + 1 &&
+        sameList(now.dialogs.slice(0, -1), want.dialogs) &&
+        mayFollow.includes(now.dialogs.at(-1))));
   const deadline = Date.now() + timeoutMs;
   let now = await stacks(page);
-  while (!(sameList(now.scenes, want.scenes) && sameList(now.dialogs, want.dialogs))) {
+  while (!fits(now)) {
     if (Date.now() > deadline)
       throw new Error(`tap on ${what}: expected ${JSON.stringify(want)}, stacks are ${JSON.stringify(now)}`);
     await page.waitForTimeout(50);
@@ -221,8 +229,7 @@ export async function tapPart(
   }
   await page.waitForTimeout(settleMs);
   now = await stacks(page);
-  if (!(sameList(now.scenes, want.scenes) && sameList(now.dialogs, want.dialogs)))
-    throw new Error(`tap on ${what} did more than one thing: ${JSON.stringify(now)}`);
+  if (!fits(now)) throw new Error(`tap on ${what} did more than one thing: ${JSON.stringify(now)}`);
   return now;
 }
 
@@ -298,7 +305,8 @@ export async function settleHome(page, { timeoutMs = 20_000 } = {}) {
         'scene',
         'btnHome',
         { closes: true },
-        { what: 'home from the calendar', settleMs: 50 },
+        // the home screen's showing may open a promotion at once; the next round closes it
+        { what: 'home from the calendar', settleMs: 50, mayFollow: ['GameRecommendDialog'] },
       );
       dealt.push('calendar');
     } else if (top === 'HomeScene' && dialogs.length === 0 && (await homeHook(page, 'guideUp'))) {

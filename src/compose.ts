@@ -6,7 +6,6 @@
 import { RES } from './engine/resources';
 import { DayRewardDialog } from './home/DayRewardDialog';
 import { installedPlayServices, installPlayServices } from './play/services';
-import { PintuGameMaps_init, setPintuGameMapsPort } from './puzzles/jigsaw';
 import { EventTracker } from './services/analytics';
 import {
   screenHooksFilled,
@@ -23,31 +22,50 @@ import { SkeletonManager } from './shell/skeleton/SkeletonManager';
 import { SoundManager } from './shell/sound/SoundManager';
 import { Startup } from './shell/startup/Startup';
 import {
+  hasScreen,
   installScreenFramework,
   loadCovered,
   loadUI,
   openAndWait,
-  registeredScreenNames,
-  screenClass,
+  registerLazyScreens,
   toast,
   UI,
   UIManager,
   UIResource_init,
 } from './shell/ui';
 
-// Screens register themselves by name when their modules load; the subsystems' entry modules are
-// imported here as they land.
+// Screens register themselves by name when their modules load. What a brand-new player's first
+// level needs is imported here; every other game is a chunk of its own, fetched when one of its
+// screens is first asked for (or its level list is built, after the first screen).
 import './play';
-import { BlockGameMaps_init } from './puzzles/blocks';
 import './spotdiff/dialogs';
 import './spotdiff/scenes';
-import './hiddenobjects';
-import { TubiaoGameMaps_init } from './puzzles/emoji';
 import { prefetchFirstLevel } from './spotdiff/board';
-import './puzzles/jigsaw';
 import './home';
 import { GameRecommendDialog } from './home/metaScreens';
 import './home/shop';
+
+registerLazyScreens(['Main3Scene'], () => import('./hiddenobjects'));
+const loadBlocks = registerLazyScreens(['Main4Scene'], () => import('./puzzles/blocks'));
+const loadEmoji = registerLazyScreens(['Main6Scene'], () => import('./puzzles/emoji'));
+
+/** The player's saved jigsaw level (the player data, once composed). */
+let currentPintuLevel = (): number => 1;
+
+/** The jigsaw's module, its level list told where its pictures and the saved level are. */
+function importJigsaw() {
+  return import('./puzzles/jigsaw').then((m) => {
+    m.setPintuGameMapsPort({
+      loadConfig: (url, base) => RES.loadConfig(url, base),
+      contentRoot: () => AppConfig.ProjectUrlRoot,
+      currentLevel: () => currentPintuLevel(),
+      prefetch: (key) => RES.getAsync(key),
+      log: (line) => console.log(line),
+    });
+    return m;
+  });
+}
+const loadJigsaw = registerLazyScreens(['Main5Scene'], importJigsaw) as () => ReturnType<typeof importJigsaw>;
 
 let composed = false;
 
@@ -63,6 +81,7 @@ export function compose(): void {
   const ui = new UIManager();
   Game.UIManager = ui;
   const data = createGameData({ playEffect: (key) => sound.playEffect(key), toast: (text) => toast(text) });
+  currentPintuLevel = () => data.CurrPintuLevel;
   const skeletons = new SkeletonManager();
   Game.SkeletonManager = skeletons;
 
@@ -91,32 +110,24 @@ export function compose(): void {
   Object.assign(Startup.hooks, {
     initPlatform: () => initPlatform(),
     uiResourceInit: () => UIResource_init(),
-    hasScreen: (name: string) => screenClass(name) !== null,
-    loadScreen: (name: string, covered?: boolean) =>
-      covered ? loadCovered(screenClass<UI>(name)) : loadUI(screenClass<UI>(name)),
+    hasScreen: (name: string) => hasScreen(name),
+    loadScreen: (name: string, covered?: boolean) => (covered ? loadCovered(name) : loadUI(name)),
     prefetchFirstLevel: () => void prefetchFirstLevel(),
     showNone: UI.SHOW_NONE,
   });
   // the emoji and jigsaw builders reject when no list can be had; the home tiles want true or false
-  Startup.hooks.levelListBuilders.TubiaoGameMaps_init = () => TubiaoGameMaps_init().then(() => true);
-
-  // ---- the jigsaw's level list: its pictures' resource list, the content root, the saved level ----
-  setPintuGameMapsPort({
-    loadConfig: (url, base) => RES.loadConfig(url, base),
-    contentRoot: () => AppConfig.ProjectUrlRoot,
-    currentLevel: () => data.CurrPintuLevel,
-    prefetch: (key) => RES.getAsync(key),
-    log: (line) => console.log(line),
-  });
-  Startup.hooks.levelListBuilders.PintuGameMaps_init = () => PintuGameMaps_init().then(() => true);
-  Startup.hooks.levelListBuilders.BlockGameMaps_init = () => BlockGameMaps_init();
+  Startup.hooks.levelListBuilders.TubiaoGameMaps_init = () =>
+    loadEmoji().then((m) => (m as typeof import('./puzzles/emoji')).TubiaoGameMaps_init().then(() => true));
+  Startup.hooks.levelListBuilders.PintuGameMaps_init = () =>
+    loadJigsaw().then((m) => m.PintuGameMaps_init().then(() => true));
+  Startup.hooks.levelListBuilders.BlockGameMaps_init = () =>
+    loadBlocks().then((m) => (m as typeof import('./puzzles/blocks')).BlockGameMaps_init());
 }
 
 /** Which hooks the composition root has filled (true) and which wait for their layer (false). */
 export function wiring(): Record<string, boolean> {
   const h = Startup.hooks;
   const filled = (v: unknown) => typeof v === 'function';
-  const screens = new Set(registeredScreenNames());
   const hooks = screenHooksFilled();
   return {
     'Startup.initPlatform': filled(h.initPlatform),
@@ -160,7 +171,7 @@ export function wiring(): Record<string, boolean> {
         'FailDialog',
         'FailTimeoutDialog',
         'PauseDialog',
-      ].map((n) => [`screen ${n}`, screens.has(n)]),
+      ].map((n) => [`screen ${n}`, hasScreen(n)]),
     ),
   };
 }

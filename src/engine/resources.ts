@@ -382,6 +382,7 @@ export class ResourceManager {
   private seq = 0;
   private maxThreads = DEFAULT_MAX_LOADING_THREAD;
   private backgroundHolds = 0;
+  private readonly backgroundWaiters: (() => void)[] = [];
   private readonly errorListeners = new Set<(e: ItemLoadError) => void>();
   private decoders: ResourceDecoders = defaultDecoders;
 
@@ -414,8 +415,15 @@ export class ResourceManager {
       if (!held) return;
       held = false;
       this.backgroundHolds -= 1;
+      if (this.backgroundHolds === 0) for (const w of this.backgroundWaiters.splice(0)) w();
       this.pump();
     };
+  }
+
+  /** Settles at once while nothing holds the background back, else once every hold is released. */
+  backgroundReleased(): Promise<void> {
+    if (this.backgroundHolds === 0) return Promise.resolve();
+    return new Promise((resolve) => this.backgroundWaiters.push(resolve));
   }
 
   /** Whether background loads are held back now. */

@@ -19,7 +19,7 @@ import {
 import { Ease, Tween } from '../engine/tween';
 import { background, logEvent, play, playEffect, showInterstitialAd } from '../play/services';
 import { bannerFits } from '../play/tallStage';
-import { BlockGameMaps } from '../puzzles/blocks';
+import { BlockGameMaps } from '../puzzles/blocks/gameMaps';
 import { todayDayNumber } from '../services/data/calendar';
 import { AppConfig } from '../shell/AppConfig';
 import { EventTypes } from '../shell/EventTypes';
@@ -28,7 +28,7 @@ import { LocalStorage } from '../shell/LocalStorage';
 import { notBuiltYet } from '../shell/notBuilt';
 import { Startup } from '../shell/startup/Startup';
 import { loadUI } from '../shell/ui/loading';
-import { screenClass } from '../shell/ui/registry';
+import { hasScreen, resolveScreen, screenClass } from '../shell/ui/registry';
 import { toast } from '../shell/ui/toast';
 import { Scene, UI } from '../shell/ui/UI';
 import { UIManager } from '../shell/ui/UIManager';
@@ -104,6 +104,8 @@ const PRELOAD_KEYS = [
 
 /** Early fetches queue behind everything a screen is waiting for. */
 const PRELOAD_PRIORITY = -1;
+/** The hidden-object game's scene: loading it registers its board. */
+const HIDDEN_SCENE = 'Main3Scene';
 
 const LIST_BUILDERS = {
   4: 'BlockGameMaps_init',
@@ -389,11 +391,18 @@ export class HomeScene extends Scene {
     const quiet = (what: string, p: Promise<unknown> | undefined) =>
       p?.catch((e: unknown) => console.warn(`home preload ${what} failed`, e));
     void quiet('main level', GameTable.preloadLevel(data.CurrMainLevel, false));
-    const table2 = getComponentClass('GameTable2') as unknown as {
-      preloadLevel?: (level: number) => Promise<unknown>;
-    } | null;
-    if (typeof table2?.preloadLevel === 'function')
-      void quiet('hidden-object level', table2.preloadLevel(data.CurrTemplateLevel));
+    // The hidden-object game's code is itself fetched behind the first screen.
+    const hidden = RES.backgroundReleased()
+      .then(() => resolveScreen(HIDDEN_SCENE))
+      .then(() => {
+        const table2 = getComponentClass('GameTable2') as unknown as {
+          preloadLevel?: (level: number, priority?: number) => Promise<unknown>;
+        } | null;
+        if (typeof table2?.preloadLevel === 'function')
+          return table2.preloadLevel(data.CurrTemplateLevel, PRELOAD_PRIORITY);
+        return undefined;
+      });
+    void quiet('hidden-object level', hidden);
     for (const name of PRELOAD_CLASSES) {
       const keys = uiGroupKeys(name)?.filter((k) => RES.has(k));
       if (!keys?.length) continue;
@@ -428,7 +437,7 @@ export class HomeScene extends Scene {
       toastNoMoreLevels: () => toast(LANG('更多关卡，敬请期待！')),
       openWaiting: () => play.ui.openWaitingUI(),
       closeWaiting: () => play.ui.closeWaitingUI(),
-      sceneAvailable: (mode: ModeSpec) => screenClass(mode.scene) !== null,
+      sceneAvailable: (mode: ModeSpec) => hasScreen(mode.scene),
       buildList: async (id: GameId) => {
         const name = LIST_BUILDERS[id as keyof typeof LIST_BUILDERS];
         const build = name ? Startup.hooks.levelListBuilders[name] : null;
@@ -493,7 +502,7 @@ export class HomeScene extends Scene {
    */
   private async openOnce(name: string, mode: string): Promise<boolean> {
     if (this.opening) return false;
-    if (!screenClass(name)) {
+    if (!hasScreen(name)) {
       notBuiltYet(name);
       return false;
     }

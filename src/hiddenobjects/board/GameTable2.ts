@@ -79,8 +79,8 @@ export class GameTable2 extends UI {
     return templatePreloader.loadedTemplates;
   }
   /** Fetches a level's template resources early: true when they are ready, false on failure. */
-  static preloadLevel(level: number): Promise<boolean> {
-    return templatePreloader.preloadLevel(level);
+  static preloadLevel(level: number, priority?: number): Promise<boolean> {
+    return templatePreloader.preloadLevel(level, priority);
   }
   /** Fetches levels level + 1 to level + 3, one after another. */
   static preload5Level(level: number): Promise<void> {

@@ -16,11 +16,11 @@ import {
 
 /** What the bookkeeping needs of the resource manager (`RES` fits it). */
 export interface TemplateResources {
-  loadConfig(url: string, baseUrl: string): Promise<void>;
+  loadConfig(url: string, baseUrl: string, priority?: number): Promise<void>;
   has(key: string): boolean;
   isLoaded(key: string): boolean;
   createGroup(name: string, keys: string[], override?: boolean): boolean;
-  loadGroup(name: string): Promise<void>;
+  loadGroup(name: string, priority?: number): Promise<void>;
   destroyRes(key: string): boolean;
 }
 
@@ -46,28 +46,31 @@ export class TemplatePreloader {
 
   constructor(private readonly env: TemplatePreloadEnv) {}
 
-  /** Resolves true once the level's template is loaded, false when the fetch failed; never rejects. */
-  preloadLevel(level: number): Promise<boolean> {
+  /**
+   * Resolves true once the level's template is loaded, false when the fetch failed; never rejects.
+   * `priority` below 0: an early fetch that waits behind what screens wait for.
+   */
+  preloadLevel(level: number, priority = 0): Promise<boolean> {
     const n = templateOfLevel(level);
     const key = templateGroup(n);
     if (this.loadedTemplates.get(key) === true) return Promise.resolve(true);
     const inFlight = this.flights.get(key);
     if (inFlight) return inFlight;
-    const flight = this.fetch(n, key).finally(() => {
+    const flight = this.fetch(n, key, priority).finally(() => {
       if (this.flights.get(key) === flight) this.flights.delete(key);
     });
     this.flights.set(key, flight);
     return flight;
   }
 
-  private async fetch(n: number, key: string): Promise<boolean> {
+  private async fetch(n: number, key: string, priority: number): Promise<boolean> {
     const env = this.env;
     try {
       const root = templateRoot(n, env.runtime(), env.projectUrlRoot());
-      await env.res.loadConfig(root + templateResList(n), root);
+      await env.res.loadConfig(root + templateResList(n), root, priority);
       const keys = [backgroundKey(n), ...this.sheetsDeclared(n)];
       if (!env.res.createGroup(key, keys, true)) throw new Error(`resource group ${key} cannot be made`);
-      await env.res.loadGroup(key);
+      await env.res.loadGroup(key, priority);
     } catch (e) {
       env.log(e instanceof Error ? e.message : String(e));
       env.log(`preload level res fail. level:${n}`);

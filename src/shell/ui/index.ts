@@ -6,7 +6,17 @@ export { type FrameworkSinks, installScreenFramework } from './install';
 export { centreContent, DESIGN_WIDTH, spanInterface } from './layout';
 export { loadCovered, loadUI, newUI, type OpenableScreen, openAndWait, type ScreenTarget } from './loading';
 export { NetLoading } from './NetLoading';
-export { registeredScreenNames, registerScreen, screenClass, type UIClass, uiNameOf } from './registry';
+export {
+  hasScreen,
+  registeredScreenNames,
+  registerLazyScreens,
+  registerScreen,
+  resolveScreen,
+  type ScreenModuleLoader,
+  screenClass,
+  type UIClass,
+  uiNameOf,
+} from './registry';
 export { ToastUI } from './ToastUI';
 export { toast, toast_success, toast_warning } from './toast';
 export * as transitions from './transitions';

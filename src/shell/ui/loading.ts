@@ -4,7 +4,7 @@
 import { Async } from '../Async';
 import { Game } from '../Game';
 import { notBuiltYet } from '../notBuilt';
-import { screenClass, type UIClass, uiNameOf } from './registry';
+import { hasScreen, resolveScreen, type UIClass, uiNameOf } from './registry';
 import { toast_warning } from './toast';
 import type { UI } from './UI';
 import type { UIManager } from './UIManager';
@@ -15,6 +15,12 @@ function manager(): UIManager | null {
 }
 
 type Loadable<T> = UIClass<T> | (abstract new () => T) | string | null | undefined;
+
+/** A name becomes its class, the screen's module fetched first when it has not loaded yet. */
+async function resolved<T>(cls: Loadable<T>): Promise<Loadable<T>> {
+  if (typeof cls !== 'string') return cls;
+  return (await resolveScreen<T>(cls)) ?? cls;
+}
 
 /**
  * A new instance of the class (or of the screen registered under that name) with its resources
@@ -30,7 +36,9 @@ export async function loadUI<T extends UI = UI>(
     console.warn('loadUI: no UIManager');
     return null;
   }
-  const [value, error] = await Async.Warp(ui.loadUI<T>(cls as never, quiet, timeoutMs));
+  const [value, error] = await Async.Warp(
+    resolved(cls).then((c) => ui.loadUI<T>(c as never, quiet, timeoutMs)),
+  );
   if (error !== null) {
     toast_warning(error instanceof Error ? error.message : String(error));
     return null;
@@ -45,7 +53,7 @@ export async function loadUI<T extends UI = UI>(
 export async function loadCovered<T extends UI = UI>(cls: Loadable<T>): Promise<T | null> {
   const ui = manager();
   if (!ui) return null;
-  const [value, error] = await Async.Warp(ui.loadCovered<T>(cls as never));
+  const [value, error] = await Async.Warp(resolved(cls).then((c) => ui.loadCovered<T>(c as never)));
   if (error !== null) {
     toast_warning(error instanceof Error ? error.message : String(error));
     return null;
@@ -53,7 +61,7 @@ export async function loadCovered<T extends UI = UI>(cls: Loadable<T>): Promise<
   return value;
 }
 
-/** A new instance at once (its resources load in the background), or null. */
+/** A new instance at once (its resources load in the background), or null (also for a screen whose module has not loaded). */
 export function newUI<T extends UI = UI>(cls: Loadable<T>): T | null {
   return manager()?.newUI<T>(cls as never) ?? null;
 }
@@ -80,7 +88,7 @@ export async function openAndWait<R = string>(
   ...args: unknown[]
 ): Promise<R | null | undefined> {
   const name = typeof target === 'string' ? target : uiNameOf(target);
-  if (typeof target === 'string' && !screenClass(target)) {
+  if (typeof target === 'string' && !hasScreen(target)) {
     notBuiltYet(target);
     return undefined;
   }

@@ -112,16 +112,22 @@ describe('preloadLevel', () => {
   });
 
   it('fetches early at the background priority, behind what screens wait for, until the board asks', async () => {
-    serveFiles(fixtureLevelFiles(11));
+    const server = serveFiles({ ...fixtureLevelFiles(11), ...fixtureLevelFiles(12) });
     const release = res.holdBackground();
     const loader = makeLoader();
     const early = loader.preloadLevel(11, false);
+    const other = loader.preloadLevel(12, false);
     await new Promise((r) => setTimeout(r, 0));
     expect(res.isLoaded('m11_data_json')).toBe(false);
+    // the sheet picture, fetched outside the queue, waits as well
+    expect(server.requests).toEqual([]);
     // the board's own load of that level moves it up: it loads while the background is held
     expect(await loader.fetchLevel(11, false)).toBe(true);
     expect(await early).toBe(true);
+    expect(server.requests.some((p) => p.startsWith('/resource/main/12/'))).toBe(false);
     release();
+    expect(await other).toBe(true);
+    expect(server.requests).toContain('/resource/main/12/m12_mix.png');
   });
 
   it('shares one flight between concurrent preloads of a level', async () => {

@@ -33,6 +33,8 @@ export interface LevelResources {
   createGroup(name: string, keys: string[], override?: boolean): boolean;
   loadGroup(name: string, priority?: number): Promise<void>;
   destroyRes(key: string): boolean;
+  /** Settles once loads below priority 0 may run (at once when nothing holds them back). */
+  backgroundReleased?(): Promise<void>;
 }
 
 /** A resource list as the level's own "L.res.json" gives it. */
@@ -158,12 +160,32 @@ export class LevelLoader {
   /** The priority of each flight. */
   private readonly priorities = new Map<string, number>();
 
+  /** The sheet picture's download of a background flight, let go when the board asks for it. */
+  private readonly hurried = new Map<string, () => void>();
+
+  /**
+   * The sheet picture is downloaded outside the resource queue, so a background flight waits for
+   * the background's turn itself, unless the board asks for the level first.
+   */
+  private backgroundTurn(name: string, priority: number): Promise<void> {
+    const released = this.env.res.backgroundReleased;
+    if (priority >= 0 || !released) return Promise.resolve();
+    return new Promise<void>((resolve) => {
+      this.hurried.set(name, resolve);
+      released.call(this.env.res).then(resolve);
+    }).finally(() => this.hurried.delete(name));
+  }
+
   /** Where each flight's resource list is. */
   private readonly lists = new Map<string, { url: string; root: string }>();
 
   /** Asks again, more urgently, for the level's files still queued (the manager moves them up). */
   private hurry(name: string, priority: number): void {
     const res = this.env.res;
+    if (priority >= 0) {
+      this.hurried.get(name)?.();
+      this.hurried.delete(name);
+    }
     const list = this.lists.get(name);
     if (list) res.loadConfig(list.url, list.root, priority).catch(() => {});
     for (const k of Object.values(levelKeys(name))) {
@@ -183,10 +205,12 @@ export class LevelLoader {
     const priority = this.priorities.get(name) ?? LEVEL_PRIORITY;
     const mixUrl = `${root}${name}_mix.png`;
     // Everything at once: the decoded sheet picture, the list, and the files the list will name.
-    const picture = this.loadSheetImage(keys.sheet, mixUrl);
+    const picture = this.backgroundTurn(name, priority).then(() => this.loadSheetImage(keys.sheet, mixUrl));
     const listUrl = `${root}${name}.res.json`;
     this.lists.set(name, { url: listUrl, root });
     const list = res.loadConfig(listUrl, root, priority);
+    // awaited below, after the files; a failure before then is not left unhandled meanwhile
+    list.catch(() => {});
     const guessed = levelConfig(name);
     const unknown = guessed.resources.filter((r) => !res.has(r.name));
     if (unknown.length) res.addConfig({ groups: [], resources: unknown }, root);
