@@ -3,6 +3,8 @@
 // (`RawImage`) gives them, with the board's own tap rules (minimum box, five alpha samples, the
 // opaque share), and that every difference shows clearly enough on a phone for its level's
 // difficulty. Returns a list of problems; an empty list means the level is valid.
+
+import { parseJson, pngHeader } from '../fileChecks.mjs';
 import { DESIGN_X, difficultyOf, findsNeeded, levelName, MAX_DIFFS, MIN_DIFFS } from './level.mjs';
 import { RawImage, tapRules } from './rules.mjs';
 import { changeOnPhone, visibilityFloor } from './visibility.mjs';
@@ -49,33 +51,6 @@ function pieceOnPhone(base, img, P, left, top) {
     return base.getPixel(x, y) >>> 8;
   };
   return changeOnPhone(a, b, left, top, left + P.w, top + P.h, PICTURE_W, PICTURE_H);
-}
-
-/** PNG header facts read straight from the bytes: { width, height, depth, colourType, interlace }. */
-function pngHeader(bytes) {
-  const b = Buffer.from(bytes);
-  if (b.length < 33 || b.toString('latin1', 12, 16) !== 'IHDR') return null;
-  return {
-    width: b.readUInt32BE(16),
-    height: b.readUInt32BE(20),
-    depth: b[24],
-    colourType: b[25],
-    interlace: b[28],
-  };
-}
-
-function parseJson(files, file, problems) {
-  const bytes = files[file];
-  if (!bytes) {
-    problems.push(`${file}: missing`);
-    return null;
-  }
-  try {
-    return JSON.parse(Buffer.from(bytes).toString('utf8'));
-  } catch (e) {
-    problems.push(`${file}: not JSON (${e.message})`);
-    return null;
-  }
 }
 
 const isNum = (v) => typeof v === 'number' && Number.isFinite(v);

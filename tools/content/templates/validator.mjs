@@ -9,6 +9,7 @@
 // (`loadKit`); tests import them directly and pass them in.
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { parseJson, pngHeader } from '../fileChecks.mjs';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const ROOT = resolve(HERE, '../../..');
@@ -170,32 +171,6 @@ export function validateCountTable(table, groupsOf) {
   if (keys.has('mask')) problems.push('counts: a group named "mask"');
   if (!keys.has('tic_tac_toe')) problems.push('counts: no tic_tac_toe');
   return problems;
-}
-
-function pngHeader(bytes) {
-  const b = Buffer.from(bytes);
-  if (b.length < 33 || b.toString('latin1', 12, 16) !== 'IHDR') return null;
-  return {
-    width: b.readUInt32BE(16),
-    height: b.readUInt32BE(20),
-    depth: b[24],
-    colourType: b[25],
-    interlace: b[28],
-  };
-}
-
-function parseJson(files, file, problems) {
-  const bytes = files[file];
-  if (!bytes) {
-    problems.push(`${file}: missing`);
-    return null;
-  }
-  try {
-    return JSON.parse(Buffer.from(bytes).toString('utf8'));
-  } catch (e) {
-    problems.push(`${file}: not JSON (${e.message})`);
-    return null;
-  }
 }
 
 /**
