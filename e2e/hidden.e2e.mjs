@@ -7,16 +7,13 @@ import {
   assert,
   developerToasts,
   goHomeFromFirstLevel,
-  launchChromium,
   openPhone,
   screenshot,
   stacks,
   startGame,
-  startVite,
   tapPart,
   touchTap,
   until,
-  warmUp,
 } from './lib.mjs';
 
 process.env.VITE_TEST_HOOKS = '1';
@@ -204,28 +201,18 @@ export default async function hiddenRun() {
 
 /** The game server is not there: the home tile still opens the game, and level 1 plays to its win. */
 async function serverDown() {
-  const { createServer } = await import('node:net');
-  const port = await new Promise((resolve) => {
-    const s = createServer().listen(0, '127.0.0.1', () => {
-      const p = s.address().port;
-      s.close(() => resolve(p));
-    });
-  });
-  const web = await startVite({ VITE_API_URL_ROOT: `http://127.0.0.1:${port}` });
-  const browser = await launchChromium();
+  const run = await startGame({ serverDown: true });
   try {
-    await warmUp(browser, web.url);
-    const { page, lines, errors } = await openPhone(browser);
+    const { page, lines, errors } = await openPhone(run.browser);
     const fail = (e) => {
       const tail = lines.slice(-40).map((l) => `  ${l.type}: ${l.text}`);
       throw new Error(`${e.message}\n${tail.join('\n')}`);
     };
-    await page.goto(web.url);
+    await page.goto(run.web.url);
     await playHidden(page, lines, errors, 'hidden-server-down').catch(fail);
     await page.context().close();
   } finally {
-    await browser.close();
-    await web.close();
+    await run.close();
   }
 }
 

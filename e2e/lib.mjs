@@ -105,17 +105,36 @@ export async function warmUp(browser, url) {
   }
 }
 
-/** Everything a run needs, started together and warmed up; `close()` stops it all. */
-export async function startGame() {
+/** A local port that was just free: nothing listens there. */
+async function deadPort() {
+  const { createServer } = await import('node:net');
+  return new Promise((resolve) => {
+    const s = createServer().listen(0, '127.0.0.1', () => {
+      const p = s.address().port;
+      s.close(() => resolve(p));
+    });
+  });
+}
+
+/**
+ * Everything a run needs, started together and warmed up; `close()` stops it all. With
+ * `serverDown` no game server runs: the game's server root is a port where nothing listens.
+ */
+export async function startGame({ serverDown = false } = {}) {
   await ensureContent();
   const started = [];
   const stopAll = async () => {
     for (const stop of started.reverse()) await stop().catch(() => {});
   };
   try {
-    const game = await startGameServer();
-    started.push(() => game.close());
-    const web = await startVite({ VITE_API_URL_ROOT: game.url.replace(/\/+$/, '') });
+    let game = null;
+    let root = `http://127.0.0.1:${await deadPort()}`;
+    if (!serverDown) {
+      game = await startGameServer();
+      started.push(() => game.close());
+      root = game.url.replace(/\/+$/, '');
+    }
+    const web = await startVite({ VITE_API_URL_ROOT: root });
     started.push(() => web.close());
     const browser = await launchChromium();
     started.push(() => browser.close());

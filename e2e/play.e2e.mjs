@@ -12,19 +12,16 @@ import {
   developerToasts,
   firstPart,
   goHomeFromFirstLevel,
-  launchChromium,
   openPhone,
   screenshot,
   stacks,
   stacksBecome,
   startGame,
-  startVite,
   steadyPoint,
   tapBoard,
   tapSteady,
   until,
   waitForLine,
-  warmUp,
 } from './lib.mjs';
 
 process.env.VITE_TEST_HOOKS = '1';
@@ -159,20 +156,10 @@ async function steadyShot(page, id, name) {
 
 /** The game server is not there: start-up waits out the log-in bound, and the game plays. */
 async function serverDown() {
-  // A port that was just free: nothing listens there.
-  const { createServer } = await import('node:net');
-  const port = await new Promise((resolve) => {
-    const s = createServer().listen(0, '127.0.0.1', () => {
-      const p = s.address().port;
-      s.close(() => resolve(p));
-    });
-  });
-  const web = await startVite({ VITE_API_URL_ROOT: `http://127.0.0.1:${port}` });
-  const browser = await launchChromium();
+  const run = await startGame({ serverDown: true });
   try {
-    await warmUp(browser, web.url);
-    const { page, lines, errors } = await openPhone(browser);
-    await page.goto(web.url);
+    const { page, lines, errors } = await openPhone(run.browser);
+    await page.goto(run.web.url);
     await waitForLine(lines, 'startup: Game.init done', { page, timeoutMs: 30_000 });
     await firstLevel(page, lines, 'server-down');
     await findAll(page, 'SuccessDialog');
@@ -181,8 +168,7 @@ async function serverDown() {
     assert(errors.length === 0, `page errors: ${errors.map((e) => e.message).join('\n')}`);
     await page.context().close();
   } finally {
-    await browser.close();
-    await web.close();
+    await run.close();
   }
 }
 
