@@ -8,9 +8,7 @@ import type { Container } from 'pixi.js';
 import { clock } from '../engine/clock';
 import { isOnStage } from '../engine/lifecycle';
 import type { Image, Label } from '../engine/skin';
-import { logEvent, play, playEffect, showRewardedVideoAd } from '../play/services';
-import { Async } from '../shell/Async';
-import { AsyncEx } from '../shell/AsyncEx';
+import { logEvent, play, playEffect, watchRewardedVideo } from '../play/services';
 import { EventTypes } from '../shell/EventTypes';
 import { LANG } from '../shell/LanguageManager';
 import { toast } from '../shell/ui/toast';
@@ -165,16 +163,7 @@ export class PhyBarUI extends CounterBar {
 
   private async playVideo(): Promise<void> {
     playEffect('btn_mp3');
-    const op = AsyncEx.tryAsyncOperation(PHY_VIDEO_OP);
-    if (!op.isMain()) return;
-    const [, err] = await Async.Warp(showRewardedVideoAd());
-    if (err !== null) {
-      toast(String(err));
-      op.resolve();
-      return;
-    }
-    await Async.Sleep(300);
-    op.resolve();
+    if (!(await watchRewardedVideo(PHY_VIDEO_OP))) return;
     logEvent('addPhyReward');
     // The player watched for it: granted even when the bar has left the stage meanwhile.
     clock.setTimeout(() => {

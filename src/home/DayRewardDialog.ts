@@ -7,12 +7,9 @@
 import { clock } from '../engine/clock';
 import { type Button, Image, type Label } from '../engine/skin';
 import { Ease, Tween } from '../engine/tween';
-import { logEvent, playEffect, showRewardedVideoAd } from '../play/services';
-import { Async } from '../shell/Async';
-import { AsyncEx } from '../shell/AsyncEx';
+import { logEvent, playEffect, watchRewardedVideo } from '../play/services';
 import { EventTypes } from '../shell/EventTypes';
 import { LANG } from '../shell/LanguageManager';
-import { toast } from '../shell/ui/toast';
 import { Dialog, UI } from '../shell/ui/UI';
 import { UIManager } from '../shell/ui/UIManager';
 import { interfaceToStage, landingPoint } from './CounterRelay';
@@ -114,16 +111,7 @@ export class DayRewardDialog extends Dialog {
       if (session.onDoubleWhenDone().close) void this.close(UI.HIDE_NONE);
       return;
     }
-    const op = AsyncEx.tryAsyncOperation(DOUBLE_VIDEO_OP);
-    if (!op.isMain()) return;
-    const [, err] = await Async.Warp(showRewardedVideoAd());
-    if (err !== null) {
-      toast(String(err));
-      op.resolve();
-      return;
-    }
-    await Async.Sleep(300);
-    op.resolve();
+    if (!(await watchRewardedVideo(DOUBLE_VIDEO_OP))) return;
     const { granted, close } = session.onVideoRewarded();
     if (granted > 0) this.afterGrant(granted);
     if (close) void this.close(UI.HIDE_NONE);

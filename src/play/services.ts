@@ -11,9 +11,12 @@ import type { Container } from 'pixi.js';
 import type { EventTracker } from '../services/analytics/EventTracker';
 import type { GameData } from '../services/data/GameData';
 import type { Platform } from '../services/platform/Platform';
+import { Async } from '../shell/Async';
+import { AsyncEx } from '../shell/AsyncEx';
 import type { SkeletonManager } from '../shell/skeleton/SkeletonManager';
 import type { SoundManager } from '../shell/sound/SoundManager';
 import { openAndWait } from '../shell/ui/loading';
+import { toast } from '../shell/ui/toast';
 import { UIManager } from '../shell/ui/UIManager';
 
 /** The player data as play code uses it. */
@@ -198,6 +201,24 @@ export function playOrResumeMusic(key: string): void {
 export function showRewardedVideoAd(): Promise<unknown> {
   const p = play.platform;
   return p ? p.showRewardedVideoAd() : Promise.reject('error');
+}
+
+/**
+ * A rewarded video as one flight named `opName`: false when that flight is already running or the
+ * host refused (its text is toasted); true 300 ms after the reward, once the flight has ended.
+ */
+export async function watchRewardedVideo(opName: string): Promise<boolean> {
+  const op = AsyncEx.tryAsyncOperation(opName);
+  if (!op.isMain()) return false;
+  const [, err] = await Async.Warp(showRewardedVideoAd());
+  if (err !== null) {
+    toast(String(err));
+    op.resolve();
+    return false;
+  }
+  await Async.Sleep(300);
+  op.resolve();
+  return true;
 }
 
 /** Asks for an interstitial; nobody waits and a refusal goes no further. */

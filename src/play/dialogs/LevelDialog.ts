@@ -9,14 +9,11 @@
 import type { Container } from 'pixi.js';
 import type { Group, Image } from '../../engine/skin';
 import { Ease, Tween } from '../../engine/tween';
-import { Async } from '../../shell/Async';
-import { AsyncEx } from '../../shell/AsyncEx';
 import { EventTypes } from '../../shell/EventTypes';
 import { LANG } from '../../shell/LanguageManager';
-import { toast } from '../../shell/ui/toast';
 import { Dialog, UI } from '../../shell/ui/UI';
 import { UIManager } from '../../shell/ui/UIManager';
-import { logEvent, play, playEffect, showInterstitialAd, showRewardedVideoAd } from '../services';
+import { logEvent, play, playEffect, showInterstitialAd, watchRewardedVideo } from '../services';
 import { lowerOnTallStage } from '../tallStage';
 
 type Handler = () => void;
@@ -98,18 +95,12 @@ export abstract class LevelDialog extends Dialog {
   protected async videoTap(opName: string, result: string, granted: Handler): Promise<void> {
     this.playClick();
     if (this.closing_ || this.videoRunning_) return;
-    const op = AsyncEx.tryAsyncOperation(opName);
-    if (!op.isMain()) return;
     this.videoRunning_ = true;
-    const [, err] = await Async.Warp(showRewardedVideoAd());
-    if (err !== null) {
-      toast(String(err));
+    const rewarded = await watchRewardedVideo(opName);
+    if (!rewarded) {
       this.videoRunning_ = false;
-      op.resolve();
       return;
     }
-    await Async.Sleep(300);
-    op.resolve();
     this.finish(result);
     granted();
   }

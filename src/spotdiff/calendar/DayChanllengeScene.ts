@@ -14,7 +14,6 @@ import { lowerOnTallStage, TALL_DROP_SMALL } from '../../play/tallStage';
 import { dateNumber, dayNumber, now, todayDayNumber } from '../../services/data/calendar';
 import { AppConfig } from '../../shell/AppConfig';
 import { Async } from '../../shell/Async';
-import { AsyncEx } from '../../shell/AsyncEx';
 import { EventTypes } from '../../shell/EventTypes';
 import { LANG } from '../../shell/LanguageManager';
 import { LocalStorage } from '../../shell/LocalStorage';
@@ -26,7 +25,7 @@ import { levelLoader } from '../board/levelEnv';
 type HandDisplay = Awaited<ReturnType<typeof play.skeletons.loadArmatureDisplay>>;
 
 import { setCaption } from '../../play/dialogs/LevelDialog';
-import { animationLayer, logEvent, play, playEffect, showRewardedVideoAd } from '../../play/services';
+import { animationLayer, logEvent, play, playEffect, watchRewardedVideo } from '../../play/services';
 import { toast } from '../../shell/ui/toast';
 import { CalendarDayUI } from './CalendarDayUI';
 import {
@@ -207,16 +206,7 @@ export class DayChanllengeScene extends Scene {
     this.stopPulse();
     const cell = this.selectedCell();
     if (!cell) return;
-    const op = AsyncEx.tryAsyncOperation('onBtnStartAd');
-    if (!op.isMain()) return;
-    const [, err] = await Async.Warp(showRewardedVideoAd());
-    if (err !== null) {
-      toast(String(err));
-      op.resolve();
-      return;
-    }
-    await Async.Sleep(300);
-    op.resolve();
+    if (!(await watchRewardedVideo('onBtnStartAd'))) return;
     void this.doStartLevel(cell.day, cell);
     logEvent('chanllengeStartReward', cell.day);
   }
