@@ -8,6 +8,7 @@
 // Surfaces tell where things may go: 'line' (things stand on it: shelf boards, table tops, sills),
 // 'area' (things lie or stand anywhere inside: floors, ground, beds), 'wall' (things hang or fly).
 // Each surface carries `col`, the colour around it, so things placed there can be tinted to blend.
+import { rng } from '../art/random.mjs';
 import { hsl, ink, painter, shade } from './paint.mjs';
 
 export const WIDE_W = 2048;
@@ -2027,28 +2028,9 @@ const DEFAULT_WIDTHS = {
 };
 
 function makePiece(p, L) {
-  const rr = rngOf(p.seed);
+  const rr = rng(p.seed);
   if (p.kind === 'wall') return WALL_PIECES[p.name](rr, p.x, p.w, p.y, p.h, L);
   return FURNITURE[p.name](rr, p.x, p.w, L);
-}
-
-// A tiny seeded source for piece details (mulberry32, as the art kit's), so this file stands alone.
-function rngOf(seed) {
-  let a = seed >>> 0;
-  const next = () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-  return {
-    next,
-    range: (lo, hi) => lo + (hi - lo) * next(),
-    int: (lo, hi) => lo + Math.floor(next() * (hi - lo + 1)),
-    chance: (q) => next() < q,
-    pick: (list) => list[Math.floor(next() * list.length)],
-  };
 }
 
 /** Paints a laid-out stage: backdrop, walls and floor, rugs, then every piece back to front. */
@@ -2056,8 +2038,8 @@ export function paintStage(g, layout) {
   const L = {
     ...layout,
     pal: { ...layout.pal },
-    r0: rngOf(layout.seed),
-    rng: (s) => rngOf(Math.trunc(s) >>> 0),
+    r0: rng(layout.seed),
+    rng: (s) => rng(Math.trunc(s) >>> 0),
   };
   if (L.outdoor) OUTDOOR[L.outdoor](g, L);
   else {
