@@ -49,6 +49,36 @@ function checkClean(lines, errors) {
   assert(errors.length === 0, `page errors: ${errors.map((e) => e.message).join('\n')}`);
 }
 
+/**
+ * A returning player's way to the check-in: the first showing opens nothing, the timed tile starts
+ * the saved level 3, and home from its pause dialog is the second showing, which opens the check-in.
+ */
+async function toCheckIn(page, url) {
+  await page.goto(url);
+  await homeAlone(page);
+  await page.waitForTimeout(1500);
+  const first = await stacks(page);
+  assert(
+    first.scenes.join() === 'HomeScene' && first.dialogs.length === 0,
+    `the first showing opens nothing: ${JSON.stringify(first)}`,
+  );
+  assert((await homeHook(page, 'showCount')) === 0, 'one showing so far');
+  await shot(page, 'first-showing');
+
+  await tapPart(page, 'scene', 'groupGame2', { opens: 'Main2Scene' }, { what: 'the timed tile' });
+  await until(page, () => globalThis.__spotdiffTest?.scene()?.playing, null, 'the timed level', 40_000);
+  const level = await page.evaluate(() => globalThis.__spotdiffTest.scene().level);
+  assert(level === 3, `the tile starts the saved level 3, started ${level}`);
+  await tapPart(page, 'scene', 'btnPause', { opens: 'PauseDialog' }, { what: 'pause' });
+  await tapPart(
+    page,
+    'dialog',
+    'btnHome',
+    { becomes: { scenes: ['HomeScene'], dialogs: ['DayRewardDialog'] } },
+    { what: 'home: the check-in opens by itself' },
+  );
+}
+
 async function returningPlayerRun(browser, url) {
   const { page, lines, errors } = await openPhone(browser);
   const fail = (e) => {
@@ -57,29 +87,7 @@ async function returningPlayerRun(browser, url) {
   };
   try {
     await returningPlayer(page);
-    await page.goto(url);
-    await homeAlone(page);
-    await page.waitForTimeout(1500);
-    const first = await stacks(page);
-    assert(
-      first.scenes.join() === 'HomeScene' && first.dialogs.length === 0,
-      `the first showing opens nothing: ${JSON.stringify(first)}`,
-    );
-    assert((await homeHook(page, 'showCount')) === 0, 'one showing so far');
-    await shot(page, 'first-showing');
-
-    await tapPart(page, 'scene', 'groupGame2', { opens: 'Main2Scene' }, { what: 'the timed tile' });
-    await until(page, () => globalThis.__spotdiffTest?.scene()?.playing, null, 'the timed level', 40_000);
-    const level = await page.evaluate(() => globalThis.__spotdiffTest.scene().level);
-    assert(level === 3, `the tile starts the saved level 3, started ${level}`);
-    await tapPart(page, 'scene', 'btnPause', { opens: 'PauseDialog' }, { what: 'pause' });
-    await tapPart(
-      page,
-      'dialog',
-      'btnHome',
-      { becomes: { scenes: ['HomeScene'], dialogs: ['DayRewardDialog'] } },
-      { what: 'home: the check-in opens by itself' },
-    );
+    await toCheckIn(page, url);
     const keysBefore = (await homeHook(page, 'bars')).keys;
     await page.waitForTimeout(1200); // the stamp drops in
     await shot(page, 'check-in');
@@ -135,6 +143,36 @@ async function returningPlayerRun(browser, url) {
   }
 }
 
+/** The check-in doubled by a rewarded video (the web page's simulated one always rewards). */
+async function doubleRun(browser, url) {
+  const { page, lines, errors } = await openPhone(browser);
+  try {
+    await returningPlayer(page);
+    await toCheckIn(page, url);
+    const keysBefore = Number((await homeHook(page, 'bars')).keys);
+    await page.waitForTimeout(1200); // the stamp drops in
+    await tapPart(page, 'dialog', 'btnDouble', { same: true }, { what: 'double by a video' });
+    await until(
+      page,
+      () => globalThis.__playTest.dialogNames().length === 0,
+      null,
+      'the check-in closed after the video',
+      10_000,
+    );
+    await until(
+      page,
+      (want) => globalThis.__playTest.game('home').bars().keys === want,
+      String(keysBefore + 2),
+      "two hints: the day's one, doubled",
+      10_000,
+    );
+    await shot(page, 'check-in-doubled');
+    checkClean(lines, errors);
+  } finally {
+    await page.context().close();
+  }
+}
+
 async function newPlayerRun(browser, url) {
   const { page, lines, errors } = await openPhone(browser);
   try {
@@ -172,6 +210,7 @@ export default async function homeRun() {
   const run = await startGame();
   try {
     await returningPlayerRun(run.browser, run.web.url);
+    await doubleRun(run.browser, run.web.url);
     await newPlayerRun(run.browser, run.web.url);
     await desktopLook(run.browser, run.web.url);
   } finally {
